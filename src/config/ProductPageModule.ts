@@ -1,0 +1,40 @@
+import { ModuleIcon } from './ModuleIcon';
+import { ModuleConfig, SearchType, type ModuleBaseFields } from './ModuleConfig';
+
+export const productPageRoute = '/shopifyproduct';
+
+export class ProductPageModule extends ModuleConfig {
+  readonly productId: string;
+
+  constructor(base: ModuleBaseFields, productId: string) {
+    super(base);
+    this.productId = productId;
+  }
+
+  /** The record a product search result opens. */
+  static forResult(title: string, productId: string): ProductPageModule {
+    return new ProductPageModule(
+      {
+        route: productPageRoute,
+        icon: new ModuleIcon(0xe59c, 'MaterialIcons'),
+        title,
+        searchType: SearchType.none,
+        unreadText: '',
+        searchKeywords: [],
+        unreadFlag1: true,
+        extraActions: [],
+        showBanner: false,
+        unreadFlag2: true,
+        bannerPlacements: [],
+        interstitialPlacements: [],
+        unreadList: [],
+        unreadFlag3: false,
+      },
+      productId,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [...this.baseProps, this.productId];
+  }
+}

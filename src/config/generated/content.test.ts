@@ -1,0 +1,136 @@
+import { buildAppConfig } from '@/app/main';
+
+import { AboutModule } from '../AboutModule';
+import { AssetImage } from '../AssetImage';
+import { decodeConsentText } from '../ConsentText';
+import { GalleryDashboardTile, TitleListGroupHeader } from '../dashboardItems';
+import { DashboardModule } from '../DashboardModule';
+import { DrawerModuleLink } from '../DrawerConfig';
+import { GridTileStyle, gridTileStyleText, SearchType, searchTypeText } from '../ModuleConfig';
+import { PhotoItem } from '../PhotoItem';
+import { ProductPageModule } from '../ProductPageModule';
+import { initDrawerConfig } from './appContent';
+import { initModuleList } from './containers';
+import { dashboardRoute, galleryRoute, initAboutModule, initDashboardModule, initPhotoGalleryModule } from './modules';
+
+const config = buildAppConfig();
+
+describe('generated content', () => {
+  it('holds the gallery, dashboard and About containers in that order', () => {
+    expect(config.modules.map((c) => c.module.route)).toEqual([galleryRoute, dashboardRoute, '/about']);
+    expect(config.modules).toBe(initModuleList());
+  });
+
+  it('drawer links and containers share the very same module objects', () => {
+    const links = initDrawerConfig().items.filter((i): i is DrawerModuleLink => i instanceof DrawerModuleLink);
+    expect(links.map((l) => l.module)).toEqual([config.modules[1].module, config.modules[0].module]);
+    expect(links[0].module).toBe(config.modules[1].module);
+    expect(links[1].module).toBe(config.modules[0].module);
+    expect(config.drawer.items[1].kind).toBe('divider');
+  });
+
+  it('has 87 photos in the documented order and a tile counting them', () => {
+    const photos = initPhotoGalleryModule().photos.items;
+    expect(photos).toHaveLength(87);
+    expect([photos[0].title, photos[1].title, photos[14].title, photos[86].title]).toEqual([
+      'Ferrolin89',
+      'Ferrolin87',
+      'Ferrolin73',
+      'Ferrolin1',
+    ]);
+    expect(photos.map((p) => p.title)).not.toContain('Ferrolin88');
+    expect(photos.map((p) => p.title)).not.toContain('Ferrolin74');
+    expect(photos.every((p) => p.description === '' && p.fileName === `${p.title}.jpg`)).toBe(true);
+    const tile = config.modules[0].item(dashboardRoute);
+    expect(tile).toBeInstanceOf(GalleryDashboardTile);
+    expect((tile as GalleryDashboardTile).photoCountText).toBe('87');
+  });
+
+  it('gives the gallery 176 keywords: photo, gallery, then each title twice', () => {
+    const keywords = initPhotoGalleryModule().searchKeywords;
+    expect(keywords).toHaveLength(176);
+    expect(keywords.slice(0, 6)).toEqual(['photo', 'gallery', 'Ferrolin89', 'Ferrolin89', 'Ferrolin87', 'Ferrolin87']);
+    expect(initAboutModule().searchKeywords).toEqual([]);
+    expect(initDashboardModule().searchKeywords).toEqual([]);
+  });
+
+  it('files the Collections header on the dashboard container', () => {
+    const header = config.modules[1].item('titlelistgroup_1617359873_04350f2daf');
+    expect(header).toBeInstanceOf(TitleListGroupHeader);
+    expect(header).toMatchObject({ title: 'Collections', subtitle: 'Enjoy The Best Quality Photos', span: { columns: 2 } });
+  });
+
+  it('decodes the consent text to the exact notice with its U+2019 apostrophe', () => {
+    expect(config.consent.title).toBe('GDPR');
+    expect(config.consent.text).toHaveLength(256);
+    const text = decodeConsentText(config.consent);
+    expect(text).toBe(
+      'We care about your privacy and data security. We keep this app free by showing ads. We\u2019ll partner with Google and use a unique identifier on your device to serve only non-personalized ads.',
+    );
+    expect(text).not.toContain("'");
+  });
+
+  it('has no reviews or storefront settings', () => {
+    expect(config.reviews).toBeUndefined();
+    expect(config.storefront).toBeUndefined();
+  });
+
+  it('gives enumerations their text forms', () => {
+    expect(searchTypeText(SearchType.activityTags)).toBe('SearchType.activityTags');
+    expect(searchTypeText(SearchType.none)).toBe('SearchType.none');
+    expect(gridTileStyleText(GridTileStyle.imageOnly)).toBe('GridTileStyle.imageOnly');
+  });
+});
+
+describe('record equality', () => {
+  const about = initAboutModule();
+
+  function aboutWith(changes: { developerLink?: string; developerName?: string }): AboutModule {
+    return new AboutModule(about, {
+      developerName: changes.developerName ?? about.developerName,
+      developerLink: changes.developerLink ?? about.developerLink,
+      description: about.description,
+    });
+  }
+
+  it('About modules that differ only in the developer link are equal', () => {
+    const other = aboutWith({ developerLink: 'https://elsewhere.example/hub' });
+    expect(other.equals(about)).toBe(true);
+    expect(other.hashCode()).toBe(about.hashCode());
+    expect(aboutWith({ developerName: 'Someone else' }).equals(about)).toBe(false);
+  });
+
+  it('product-page records compare by their fields, product id last', () => {
+    const a = ProductPageModule.forResult('Lamp', 'gid://shop/Product/1');
+    expect(a.equals(ProductPageModule.forResult('Lamp', 'gid://shop/Product/1'))).toBe(true);
+    expect(a.hashCode()).toBe(ProductPageModule.forResult('Lamp', 'gid://shop/Product/1').hashCode());
+    expect(a.equals(ProductPageModule.forResult('Lamp', 'gid://shop/Product/2'))).toBe(false);
+    expect(a.equals(ProductPageModule.forResult('Desk', 'gid://shop/Product/1'))).toBe(false);
+  });
+
+  it('a dashboard module equals itself and its twin before and after its items are resolved', () => {
+    const module = initDashboardModule();
+    const twin = new DashboardModule(module, {
+      unreadValues: module.unreadValues,
+      entries: module.entries,
+      unreadCount: module.unreadCount,
+    });
+    const hashBefore = module.hashCode();
+    expect(twin.equals(module)).toBe(true);
+    twin.resolvedItems = [config.modules[1].item('titlelistgroup_1617359873_04350f2daf')!];
+    expect(twin.equals(module)).toBe(true);
+    expect(twin.hashCode()).toBe(hashBefore);
+  });
+
+  it('photo items compare by title, description, image path and file name', () => {
+    const p = new PhotoItem(new AssetImage('downloaded_assets/a.jpg'), 'T', '', 'T.jpg');
+    expect(p.equals(new PhotoItem(new AssetImage('downloaded_assets/a.jpg'), 'T', '', 'T.jpg'))).toBe(true);
+    expect(p.equals(new PhotoItem(new AssetImage('downloaded_assets/b.jpg'), 'T', '', 'T.jpg'))).toBe(false);
+    expect(p.equals(new PhotoItem(new AssetImage('downloaded_assets/a.jpg'), 'T', 'x', 'T.jpg'))).toBe(false);
+  });
+
+  it('modules of different kinds are never equal', () => {
+    expect(initPhotoGalleryModule().equals(initDashboardModule())).toBe(false);
+    expect(initPhotoGalleryModule().equals(initPhotoGalleryModule())).toBe(true);
+  });
+});

@@ -1,0 +1,120 @@
+import { MD3DarkTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+import { argb } from '@/lib/color';
+import { lazy } from '@/lib/lazy';
+
+/** Font families loaded by name at start (see src/shell/appFonts.ts). */
+export const fontFamilies = {
+  roboto: 'Roboto_400Regular',
+  robotoMedium: 'Roboto_500Medium',
+  robotoBold: 'Roboto_700Bold',
+  lato: 'Lato_400Regular',
+  latoBold: 'Lato_700Bold',
+} as const;
+
+export interface ColorScheme {
+  readonly brightness: 'dark';
+  readonly primary: number;
+  readonly onPrimary: number;
+  readonly secondary: number;
+  readonly onSecondary: number;
+  readonly surface: number;
+  readonly onSurface: number;
+  readonly background: number;
+  readonly onBackground: number;
+  readonly error: number;
+  readonly onError: number;
+}
+
+export interface AppBarTheme {
+  /** 0xAARRGGBB; opacity decides the app bar's elevation. */
+  readonly backgroundColor: number;
+  readonly iconColor: number;
+  readonly titleFontFamily: string;
+  readonly titleFontSize: number;
+  readonly titleColor: number;
+}
+
+/** A paper theme that also keeps the scheme it came from and an optional app-bar theme. */
+export type AppTheme = MD3Theme & {
+  readonly scheme: ColorScheme;
+  readonly appBar?: AppBarTheme;
+};
+
+export const initColorScheme = lazy(
+  (): ColorScheme => ({
+    brightness: 'dark',
+    primary: 0xff48c7a9,
+    onPrimary: 0xff00382c,
+    secondary: 0xff8fd4c2,
+    onSecondary: 0xff0b3a30,
+    surface: 0xff252828,
+    onSurface: 0xffe2e3e2,
+    background: 0xff1d1f1f,
+    onBackground: 0xffe2e3e2,
+    error: 0xffffb4ab,
+    onError: 0xff690005,
+  }),
+);
+
+export const initAppTheme = lazy((): AppTheme => {
+  const scheme = initColorScheme();
+  return {
+    ...MD3DarkTheme,
+    dark: true,
+    fonts: configureFonts({ config: { fontFamily: fontFamilies.roboto } }),
+    colors: {
+      ...MD3DarkTheme.colors,
+      primary: argb(scheme.primary),
+      onPrimary: argb(scheme.onPrimary),
+      primaryContainer: argb(0xff005141),
+      onPrimaryContainer: argb(0xff9ff2d9),
+      secondary: argb(scheme.secondary),
+      onSecondary: argb(scheme.onSecondary),
+      background: argb(scheme.background),
+      onBackground: argb(scheme.onBackground),
+      surface: argb(scheme.surface),
+      onSurface: argb(scheme.onSurface),
+      surfaceVariant: argb(0xff3f4946),
+      onSurfaceVariant: argb(0xffbfc9c4),
+      outline: argb(0xff899390),
+      error: argb(scheme.error),
+      onError: argb(scheme.onError),
+      elevation: {
+        level0: 'transparent',
+        level1: argb(0xff242a29),
+        level2: argb(0xff283130),
+        level3: argb(0xff2c3836),
+        level4: argb(0xff2d3a38),
+        level5: argb(0xff303f3c),
+      },
+    },
+    scheme,
+  };
+});
+
+function withAppBar(base: AppTheme, appBar: AppBarTheme): AppTheme {
+  return { ...base, appBar };
+}
+
+export const initGalleryTheme = lazy(
+  (): AppTheme =>
+    withAppBar(initAppTheme(), {
+      backgroundColor: 0xff161515,
+      iconColor: 0xffffffff,
+      titleFontFamily: fontFamilies.lato,
+      titleFontSize: 22,
+      titleColor: 0xffffffff,
+    }),
+);
+
+export const initDashboardTheme = lazy(
+  (): AppTheme =>
+    withAppBar(initAppTheme(), {
+      backgroundColor: 0xff040bc7,
+      iconColor: 0xffffffff,
+      titleFontFamily: fontFamilies.lato,
+      titleFontSize: 23,
+      titleColor: 0xffffffff,
+    }),
+);

@@ -1,0 +1,17 @@
+/** CSS colour text of a 0xAARRGGBB value. */
+export function argb(value: number): string {
+  const a = (value >>> 24) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  if (a === 0xff) return `#${hex(r)}${hex(g)}${hex(b)}`;
+  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+}
+
+export function isOpaque(value: number): boolean {
+  return ((value >>> 24) & 0xff) === 0xff;
+}
+
+function hex(n: number): string {
+  return n.toString(16).padStart(2, '0').toUpperCase();
+}

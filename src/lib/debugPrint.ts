@@ -1,0 +1,16 @@
+export type DebugPrint = (message: string | null | undefined, wrapWidth?: number) => void;
+
+const consolePrint: DebugPrint = (message) => {
+  if (message != null) console.log(message);
+};
+
+let current: DebugPrint = consolePrint;
+
+/** The toolkit-wide debug print; start-up replaces it. */
+export function debugPrint(message: string | null | undefined, wrapWidth?: number): void {
+  current(message, wrapWidth);
+}
+
+export function setDebugPrint(print: DebugPrint): void {
+  current = print;
+}

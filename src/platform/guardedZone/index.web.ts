@@ -1,0 +1,22 @@
+import { stackOf, type GuardedZone, type UncaughtErrorHandler } from './types';
+
+export type { UncaughtErrorHandler } from './types';
+
+// In a browser the page's error and unhandledrejection events play the zone's part.
+export const guardedZone: GuardedZone = {
+  run(body, onError: UncaughtErrorHandler) {
+    window.addEventListener('error', (event) => {
+      event.preventDefault();
+      onError(event.error ?? event.message, stackOf(event.error));
+    });
+    window.addEventListener('unhandledrejection', (event) => {
+      event.preventDefault();
+      onError(event.reason, stackOf(event.reason));
+    });
+    try {
+      Promise.resolve(body()).catch((error: unknown) => onError(error, stackOf(error)));
+    } catch (error) {
+      onError(error, stackOf(error));
+    }
+  },
+};

@@ -1,0 +1,21 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+
+let attached: ReactNode = null;
+const listeners = new Set<() => void>();
+
+/** Attaches the app's root view; the registered component shows nothing until then. */
+export function attachRootView(view: ReactNode): void {
+  attached = view;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const read = () => attached;
+
+export function RootHost(): ReactNode {
+  return useSyncExternalStore(subscribe, read, read);
+}

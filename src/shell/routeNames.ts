@@ -1,0 +1,14 @@
+const unnamedPrefix = 'unnamed:';
+
+/** Screens pushed as route objects or dialogs: routes without a name for the observers. */
+export function unnamedRouteName(id: string): string {
+  return `${unnamedPrefix}${id}`;
+}
+
+/** The route's name as the observers see it; undefined for an unnamed route. */
+export function routeNameOf(screenName: string | undefined): string | undefined {
+  if (screenName === undefined || screenName.startsWith(unnamedPrefix)) return undefined;
+  return screenName;
+}
+
+export const dialogRouteName = unnamedRouteName('dialog');

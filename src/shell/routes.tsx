@@ -1,0 +1,58 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { AboutModule } from '@/config/AboutModule';
+import { DashboardModule } from '@/config/DashboardModule';
+import { AboutContainer, DashboardContainer, PhotoGalleryContainer, type ModuleContainer } from '@/config/ModuleContainer';
+import type { ModuleConfig } from '@/config/ModuleConfig';
+import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
+
+import { useAppConfig } from './AppConfigContext';
+import { ModuleTitleScreen } from './ModuleTitleScreen';
+
+export type ScreenFactory = ComponentType;
+
+/** The first container whose module route equals the factory's own; the own container when none does. */
+function useModuleOf<M extends ModuleConfig>(own: ModuleContainer, kind: abstract new (...args: never[]) => M): M {
+  const config = useAppConfig();
+  const container = config.modules.find((c) => c.module.route === own.module.route) ?? own;
+  const module = container.module;
+  if (!(module instanceof kind)) {
+    throw new TypeError(`The module of ${own.module.route} is not a ${kind.name}`);
+  }
+  return module;
+}
+
+export function screenForGallery(own: PhotoGalleryContainer): ScreenFactory {
+  return function GalleryRoute(): ReactNode {
+    const module = useModuleOf(own, PhotoGalleryModule);
+    return <ModuleTitleScreen module={module} />;
+  };
+}
+
+export function screenForDashboard(own: DashboardContainer): ScreenFactory {
+  return function DashboardRoute(): ReactNode {
+    const module = useModuleOf(own, DashboardModule);
+    return <ModuleTitleScreen module={module} />;
+  };
+}
+
+export function screenForAbout(own: AboutContainer): ScreenFactory {
+  return function AboutRoute(): ReactNode {
+    const module = useModuleOf(own, AboutModule);
+    return <ModuleTitleScreen module={module} />;
+  };
+}
+
+export function screenFactoryOf(container: ModuleContainer): ScreenFactory {
+  if (container instanceof PhotoGalleryContainer) return screenForGallery(container);
+  if (container instanceof DashboardContainer) return screenForDashboard(container);
+  if (container instanceof AboutContainer) return screenForAbout(container);
+  throw new TypeError(`No screen factory for ${container.module.route}`);
+}
+
+/** Route name to screen factory; a later container with the same route replaces the earlier one. */
+export function buildRouteTable(modules: readonly ModuleContainer[]): Map<string, ScreenFactory> {
+  const table = new Map<string, ScreenFactory>();
+  for (const container of modules) table.set(container.module.route, screenFactoryOf(container));
+  return table;
+}

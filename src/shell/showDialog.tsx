@@ -1,0 +1,86 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { dialogRouteName } from './routeNames';
+
+export interface DialogNavigator {
+  navigate(name: string, params?: object): void;
+}
+
+export interface DialogOptions {
+  /** A tap outside the dialog closes it with no result; true unless said otherwise. */
+  readonly barrierDismissible?: boolean;
+}
+
+type RenderDialog<T> = (close: (result?: T) => void) => ReactNode;
+
+interface OpenDialog {
+  readonly render: RenderDialog<unknown>;
+  readonly options: DialogOptions;
+  readonly resolve: (result: unknown) => void;
+  close?: (result?: unknown) => void;
+}
+
+const openDialogs = new Map<string, OpenDialog>();
+let nextDialogId = 0;
+
+/** Shows a dialog as a transparent modal route; resolves with its result, undefined when dismissed. */
+export function showDialog<T>(navigator: DialogNavigator, render: RenderDialog<T>, options: DialogOptions = {}): Promise<T | undefined> {
+  const dialogId = `dialog-${nextDialogId++}`;
+  return new Promise<T | undefined>((resolve) => {
+    openDialogs.set(dialogId, {
+      render: render as RenderDialog<unknown>,
+      options,
+      resolve: resolve as (result: unknown) => void,
+    });
+    navigator.navigate(dialogRouteName, { dialogId });
+  });
+}
+
+interface DialogScreenProps {
+  readonly route: { readonly params?: { readonly dialogId?: string } };
+  readonly navigation: { goBack(): void; canGoBack(): boolean };
+}
+
+/** The route that hosts a dialog shown by showDialog. */
+export function DialogScreen({ route, navigation }: DialogScreenProps): ReactNode {
+  const dialogId = route.params?.dialogId ?? '';
+  // Kept in state so the content stays while the route animates out.
+  const [dialog] = useState(() => openDialogs.get(dialogId));
+
+  useEffect(
+    () => () => {
+      // Leaving the route by any road settles the dialog.
+      const open = openDialogs.get(dialogId);
+      if (open) {
+        openDialogs.delete(dialogId);
+        open.resolve(undefined);
+      }
+    },
+    [dialogId],
+  );
+
+  if (!dialog) return null;
+  const close = (result?: unknown) => {
+    if (!openDialogs.has(dialogId)) return;
+    openDialogs.delete(dialogId);
+    dialog.resolve(result);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const dismissible = dialog.options.barrierDismissible ?? true;
+  return (
+    <View style={styles.root}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Dismiss"
+        accessible={dismissible}
+        onPress={dismissible ? () => close(undefined) : undefined}
+      />
+      {dialog.render(close)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+});
