@@ -1,0 +1,31 @@
+// Writes the asset manifest: one static require per configured asset path, so Metro
+// bundles exactly the images the configuration names.
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { dashboardHeaderAssetPath, galleryTileAssetPath, photoAssetPath, photoTable } from './photos/photoTable.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function configuredAssetPaths() {
+  return [...photoTable().map(({ assetNumber }) => photoAssetPath(assetNumber)), galleryTileAssetPath, dashboardHeaderAssetPath];
+}
+
+export function writeAssetManifest() {
+  const entries = configuredAssetPaths().map((path) => `  '${path}': require('../../../assets/${path}'),`);
+  const source = [
+    'export const assetManifest: Readonly<Record<string, number>> = {',
+    ...entries,
+    '};',
+    '',
+    '/** The bundled module of a configured asset path, or undefined for a path the bundle does not hold. */',
+    'export function assetFor(path: string): number | undefined {',
+    '  return Object.prototype.hasOwnProperty.call(assetManifest, path) ? assetManifest[path] : undefined;',
+    '}',
+    '',
+  ].join('\n');
+  writeFileSync(join(root, 'src/config/generated/assetManifest.ts'), source);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) writeAssetManifest();

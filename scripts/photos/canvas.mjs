@@ -1,0 +1,74 @@
+import jpeg from 'jpeg-js';
+
+import { hash2 } from './prng.mjs';
+
+/** A float sRGB picture; patterns paint into it and `encodeJpeg` quantises once at the end. */
+export function createCanvas(width, height) {
+  const data = new Float32Array(width * height * 3);
+  return {
+    width,
+    height,
+    data,
+    set(i, r, g, b) {
+      const j = i * 3;
+      data[j] = r;
+      data[j + 1] = g;
+      data[j + 2] = b;
+    },
+    /** Alpha blend towards (r, g, b). */
+    over(i, r, g, b, a) {
+      const j = i * 3;
+      data[j] += (r - data[j]) * a;
+      data[j + 1] += (g - data[j + 1]) * a;
+      data[j + 2] += (b - data[j + 2]) * a;
+    },
+    /** Screen blend: light adds up softly without clipping to flat white. */
+    screen(i, r, g, b, a) {
+      const j = i * 3;
+      data[j] = 1 - (1 - data[j]) * (1 - r * a);
+      data[j + 1] = 1 - (1 - data[j + 1]) * (1 - g * a);
+      data[j + 2] = 1 - (1 - data[j + 2]) * (1 - b * a);
+    },
+    scale(i, k) {
+      const j = i * 3;
+      data[j] *= k;
+      data[j + 1] *= k;
+      data[j + 2] *= k;
+    },
+  };
+}
+
+/** Darkens the corners a little, as a lens would; keeps the eye on the middle. */
+export function vignette(canvas, strength) {
+  const { width, height } = canvas;
+  const cx = width / 2;
+  const cy = height / 2;
+  const norm = 1 / (cx * cx + cy * cy);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const d = ((x - cx) ** 2 + (y - cy) ** 2) * norm;
+      canvas.scale(y * width + x, 1 - strength * d * d);
+    }
+  }
+}
+
+/**
+ * Triangular dither of about one level before rounding, so smooth gradients do not
+ * break into visible 8-bit bands.
+ */
+export function encodeJpeg(canvas, quality, salt) {
+  const { width, height, data } = canvas;
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = y * width + x;
+      for (let c = 0; c < 3; c++) {
+        const noise = hash2(x, y, salt * 3 + c) + hash2(x + 7919, y, salt * 3 + c) - 1;
+        const v = Math.round(data[i * 3 + c] * 255 + noise);
+        rgba[i * 4 + c] = v < 0 ? 0 : v > 255 ? 255 : v;
+      }
+      rgba[i * 4 + 3] = 255;
+    }
+  }
+  return jpeg.encode({ data: rgba, width, height }, quality).data;
+}

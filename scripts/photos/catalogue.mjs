@@ -1,0 +1,23 @@
+import { palettes } from './palettes.mjs';
+import { dashboardHeaderAssetPath, galleryTileAssetPath, photoAssetPath, photoTable } from './photoTable.mjs';
+
+export const photoWidth = 1080;
+export const photoHeight = 1920;
+export const families = ['mesh', 'aurora', 'lowpoly', 'rings', 'mountains', 'bokeh', 'silk', 'dunes', 'gradient'];
+const galleryPalettes = Object.keys(palettes).filter((name) => name !== 'midnight');
+
+/**
+ * One render job per bundled image. Photo i takes family i mod 9 and palette
+ * (i div 9 + 5·family) mod 12, so no family/palette pair repeats and neighbours
+ * in the grid always differ in both.
+ */
+export function renderJobs() {
+  const jobs = photoTable().map(({ assetNumber }, i) => {
+    const family = families[i % families.length];
+    const palette = galleryPalettes[(Math.floor(i / families.length) + 5 * (i % families.length)) % galleryPalettes.length];
+    return { path: photoAssetPath(assetNumber), family, palette, seed: assetNumber % 1000003, width: photoWidth, height: photoHeight };
+  });
+  jobs.push({ path: galleryTileAssetPath, family: 'bokeh', palette: 'sunset', seed: 580764, width: 720, height: 720 });
+  jobs.push({ path: dashboardHeaderAssetPath, family: 'mountains', palette: 'midnight', seed: 7174595, width: 1080, height: 1920, dim: 0.62 });
+  return jobs;
+}
