@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -12,9 +12,8 @@ import type { AppConfig } from '@/config/AppConfig';
 import { appFonts } from './appFonts';
 import { AppConfigContext, useAppConfig } from './AppConfigContext';
 import { navigatorKey } from './navigatorKey';
-import { dialogRouteName } from './routeNames';
 import { buildRouteTable } from './routes';
-import { DialogScreen } from './showDialog';
+import { unnamedScreens } from './unnamedScreens';
 
 const Stack = createStackNavigator();
 
@@ -53,11 +52,14 @@ function NavigatorApp(): ReactNode {
         {[...routeTable].map(([route, factory]) => (
           <Stack.Screen key={route} name={route} component={factory} />
         ))}
-        <Stack.Screen
-          name={dialogRouteName}
-          component={DialogScreen}
-          options={{ presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' } }}
-        />
+        {unnamedScreens.map(({ name, component, presentation }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType}
+            options={presentation === 'transparentModal' ? { presentation, cardStyle: styles.transparent } : { presentation }}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -65,4 +67,5 @@ function NavigatorApp(): ReactNode {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
 });

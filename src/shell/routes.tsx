@@ -6,8 +6,11 @@ import { AboutContainer, DashboardContainer, PhotoGalleryContainer, type ModuleC
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 
+import { GalleryScreen } from '@/modules/gallery/GalleryScreen';
+
+import { AboutScreen } from './about/AboutScreen';
 import { useAppConfig } from './AppConfigContext';
-import { ModuleTitleScreen } from './ModuleTitleScreen';
+import { DashboardScaffold } from './DashboardScaffold';
 
 export type ScreenFactory = ComponentType;
 
@@ -25,21 +28,21 @@ function useModuleOf<M extends ModuleConfig>(own: ModuleContainer, kind: abstrac
 export function screenForGallery(own: PhotoGalleryContainer): ScreenFactory {
   return function GalleryRoute(): ReactNode {
     const module = useModuleOf(own, PhotoGalleryModule);
-    return <ModuleTitleScreen module={module} />;
+    return <GalleryScreen module={module} />;
   };
 }
 
 export function screenForDashboard(own: DashboardContainer): ScreenFactory {
   return function DashboardRoute(): ReactNode {
     const module = useModuleOf(own, DashboardModule);
-    return <ModuleTitleScreen module={module} />;
+    return <DashboardScaffold module={module} />;
   };
 }
 
 export function screenForAbout(own: AboutContainer): ScreenFactory {
   return function AboutRoute(): ReactNode {
     const module = useModuleOf(own, AboutModule);
-    return <ModuleTitleScreen module={module} />;
+    return <AboutScreen module={module} />;
   };
 }
 

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { dialogRouteName } from './routeNames';
+import { DialogScreen } from './showDialog';
+
+export interface UnnamedScreen {
+  /** Made with unnamedRouteName. */
+  readonly name: string;
+  readonly component: ComponentType<never>;
+  readonly presentation?: 'card' | 'transparentModal';
+}
+
+/** Screens pushed as route objects or dialogs rather than by a module's name. */
+export const unnamedScreens: readonly UnnamedScreen[] = [
+  { name: dialogRouteName, component: DialogScreen, presentation: 'transparentModal' },
+];
