@@ -1,0 +1,12 @@
+const { builderService, closeApps, closeBrowser } = require('./harness');
+
+beforeEach(() => builderService.reset());
+
+afterEach(async () => {
+  const errors = await closeApps();
+  if (errors.length > 0) {
+    throw new Error(`Uncaught page errors:\n${errors.join('\n\n')}`);
+  }
+});
+
+afterAll(() => closeBrowser());

@@ -1,0 +1,144 @@
+const { accessSync, constants, mkdirSync } = require('node:fs');
+const https = require('node:https');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const artifactsDir = path.join(__dirname, 'artifacts');
+const chromiumNames = ['chromium', 'chromium-browser'];
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of chromiumNames) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not in this directory
+      }
+    }
+  }
+  throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
+}
+
+function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+let sharedBrowser;
+const openApps = [];
+
+/**
+ * Opens the app at `route` in a fresh phone-sized context of this file's shared browser.
+ * Requests leaving the loopback are aborted and listed in `blockedRequests`. Uncaught page errors
+ * fail the test after it ends unless the test takes them with `takePageErrors()`.
+ */
+async function openApp({ route = '/' } = {}) {
+  sharedBrowser ??= launchBrowser();
+  const browser = await sharedBrowser;
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const blockedRequests = [];
+  await context.route('**/*', (request) => {
+    const url = new URL(request.request().url());
+    if (loopbackHosts.has(url.hostname)) return request.continue();
+    blockedRequests.push(url.href);
+    return request.abort('internetdisconnected');
+  });
+  const page = await context.newPage();
+  const app = {
+    page,
+    context,
+    pageErrors: [],
+    consoleMessages: [],
+    blockedRequests,
+    takePageErrors() {
+      return app.pageErrors.splice(0);
+    },
+    async screenshot(name) {
+      mkdirSync(artifactsDir, { recursive: true });
+      const file = path.join(artifactsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: () => context.close(),
+  };
+  page.on('pageerror', (error) => app.pageErrors.push(error.stack ?? `${error.name}: ${error.message}`));
+  page.on('console', (message) => app.consoleMessages.push(`${message.type()}: ${message.text()}`));
+  openApps.push(app);
+  await page.goto(new URL(route, appUrl()).href);
+  return app;
+}
+
+/** Closes this test's contexts; returns the uncaught page errors none of them took. */
+async function closeApps() {
+  const apps = openApps.splice(0);
+  await Promise.all(apps.map((app) => app.close()));
+  return apps.flatMap((app) => app.pageErrors);
+}
+
+async function closeBrowser() {
+  const browser = sharedBrowser;
+  sharedBrowser = undefined;
+  if (browser) await (await browser).close();
+}
+
+function appUrl() {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is unset: run the browser tests through e2e/jest.config.js');
+  return url;
+}
+
+function control(method, call, body) {
+  const url = new URL(`/__control/${call}`, process.env.E2E_BUILDER_URL);
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = https.request(
+      url,
+      {
+        method,
+        ca: process.env.E2E_TLS_CERT,
+        headers: payload === undefined ? {} : { 'Content-Type': 'application/json' },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => {
+          if ((res.statusCode ?? 500) >= 400) reject(new Error(`${method} ${call}: ${res.statusCode} ${text}`));
+          else resolve(text === '' ? undefined : JSON.parse(text));
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+/** The builder-service fake the export was built against; reset before every test. */
+const builderService = {
+  url: () => process.env.E2E_BUILDER_URL,
+  /** Patch `{ pingAnswer?, pingStatus?, reachable? }`; `pingAnswer` merges over the current answer. */
+  configure: (patch) => control('POST', 'configure', patch),
+  reset: () => control('POST', 'reset'),
+  /** Recorded requests `{ method, path, query, time }`, optionally only those to `path`. */
+  requests: (requestPath) =>
+    control('GET', requestPath === undefined ? 'requests' : `requests?path=${encodeURIComponent(requestPath)}`),
+};
+
+module.exports = { launchBrowser, openApp, closeApps, closeBrowser, builderService };

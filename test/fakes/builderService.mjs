@@ -1,0 +1,146 @@
+import https from 'node:https';
+
+import { selfSignedCert } from './selfSignedCert.mjs';
+
+export const defaultPingAnswer = Object.freeze({
+  isEnabled: true,
+  interstitialDelay: 120000,
+  splashDelayMin: 0,
+  splashDelayMax: 0,
+});
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+};
+
+function initialState() {
+  return { pingAnswer: { ...defaultPingAnswer }, pingStatus: 200, reachable: true, requests: [] };
+}
+
+/**
+ * Loopback HTTPS fake of the builder service, also answering the app's reachability check.
+ *
+ * Tests in the same process call the returned functions; tests in other processes (the browser
+ * tests) use the same operations over HTTP under /__control/: GET requests[?path=], POST configure
+ * (JSON body as for `configure`), POST reset.
+ */
+export async function startBuilderService({ host = '127.0.0.1', port = 0, tls } = {}) {
+  let state = initialState();
+
+  const configure = (patch) => {
+    if (patch.pingAnswer !== undefined) state.pingAnswer = { ...state.pingAnswer, ...patch.pingAnswer };
+    if (patch.pingStatus !== undefined) state.pingStatus = patch.pingStatus;
+    if (patch.reachable !== undefined) state.reachable = patch.reachable;
+  };
+  const reset = () => {
+    state = initialState();
+  };
+  const requests = (path) => state.requests.filter((r) => path === undefined || r.path === path);
+
+  const send = (res, status, body) => {
+    const headers = { ...corsHeaders, 'Cache-Control': 'no-store' };
+    if (body === undefined) {
+      res.writeHead(status, headers).end();
+      return;
+    }
+    res.writeHead(status, { ...headers, 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+  };
+
+  const handleControl = async (req, res, url) => {
+    const action = url.pathname.slice('/__control/'.length);
+    if (req.method === 'GET' && action === 'requests') {
+      send(res, 200, requests(url.searchParams.get('path') ?? undefined));
+      return;
+    }
+    if (req.method === 'POST' && action === 'reset') {
+      reset();
+      send(res, 204);
+      return;
+    }
+    if (req.method === 'POST' && action === 'configure') {
+      let body = '';
+      for await (const chunk of req) body += chunk;
+      try {
+        configure(JSON.parse(body || '{}'));
+      } catch (error) {
+        send(res, 400, { error: String(error) });
+        return;
+      }
+      send(res, 204);
+      return;
+    }
+    send(res, 404, { error: `unknown control call ${req.method} ${action}` });
+  };
+
+  const handle = async (req, res) => {
+    const url = new URL(req.url ?? '/', 'https://fake');
+    if (url.pathname.startsWith('/__control/')) {
+      await handleControl(req, res, url);
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      send(res, 204);
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, 405, { error: 'method not allowed' });
+      return;
+    }
+    state.requests.push({
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      time: Date.now(),
+    });
+    if (url.pathname === '/v3/ping/') {
+      send(res, state.pingStatus, state.pingStatus === 200 ? state.pingAnswer : { error: 'unavailable' });
+      return;
+    }
+    if (url.pathname === '/v3/event/') {
+      send(res, 200, {});
+      return;
+    }
+    if (url.pathname.startsWith('/v3/')) {
+      send(res, 404, { error: 'not found' });
+      return;
+    }
+    if (!state.reachable) {
+      // An unreachable host: the connection drops without an answer.
+      req.socket.destroy();
+      return;
+    }
+    send(res, 204);
+  };
+
+  const server = https.createServer(tls ?? (await selfSignedCert()), (req, res) => {
+    handle(req, res).catch((error) => {
+      if (!res.headersSent) send(res, 500, { error: String(error) });
+    });
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  const hostPort = `${host}:${address.port}`;
+
+  return {
+    port: address.port,
+    /** host:port, the form the reachability check is configured with. */
+    host: hostPort,
+    url: `https://${hostPort}`,
+    configure,
+    reset,
+    requests,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
