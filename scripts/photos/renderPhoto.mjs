@@ -25,7 +25,7 @@ const painters = {
   silk: renderSilk,
 };
 
-export const jpegQuality = 80;
+export const jpegQuality = 85;
 
 /** Renders one job to JPEG bytes; everything random comes from the job's seed. */
 export function renderPhoto(job) {

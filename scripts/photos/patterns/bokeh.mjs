@@ -16,8 +16,8 @@ export function renderBokeh(canvas, ramp, random) {
   }
   const layers = [
     { count: random.int(8, 12), r: [140, 280], soft: 0.45, alpha: [0.08, 0.18] },
-    { count: random.int(14, 22), r: [60, 140], soft: 0.12, alpha: [0.14, 0.3] },
-    { count: random.int(14, 24), r: [18, 60], soft: 0.08, alpha: [0.25, 0.5] },
+    { count: random.int(14, 22), r: [60, 140], soft: 0.12, alpha: [0.18, 0.36] },
+    { count: random.int(14, 24), r: [18, 60], soft: 0.08, alpha: [0.3, 0.6] },
   ];
   const trail = { x: random.range(0.2, 0.8) * w, y: random.range(0.3, 0.7) * h, sx: random.range(0.3, 0.6) * w, sy: random.range(0.2, 0.4) * h };
   for (const layer of layers) {
