@@ -130,15 +130,31 @@ function control(method, call, body) {
   });
 }
 
+/** Recorded requests `{ method, path, query, time }`, optionally only those to `requestPath`. */
+function requests(requestPath) {
+  return control('GET', requestPath === undefined ? 'requests' : `requests?path=${encodeURIComponent(requestPath)}`);
+}
+
+async function waitForRequests(requestPath, count = 1, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = await requests(requestPath);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`Expected ${count} request(s) to ${requestPath}, got ${found.length}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The builder-service fake the export was built against; reset before every test. */
 const builderService = {
   url: () => process.env.E2E_BUILDER_URL,
   /** Patch `{ pingAnswer?, pingStatus?, reachable? }`; `pingAnswer` merges over the current answer. */
   configure: (patch) => control('POST', 'configure', patch),
   reset: () => control('POST', 'reset'),
-  /** Recorded requests `{ method, path, query, time }`, optionally only those to `path`. */
-  requests: (requestPath) =>
-    control('GET', requestPath === undefined ? 'requests' : `requests?path=${encodeURIComponent(requestPath)}`),
+  requests,
+  waitForRequests,
 };
 
 module.exports = { launchBrowser, openApp, closeApps, closeBrowser, builderService };
