@@ -3,7 +3,7 @@ import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-comm
 import { nativeKindOf, netInfoConnectivity } from './netInfoConnectivity';
 import { SocketError } from './SocketError';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
 
 const stateOf = (type: NetInfoStateType) => ({ type, isConnected: type !== NetInfoStateType.none }) as NetInfoState;
 
