@@ -15,7 +15,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: tooling, fakes, browser-test harness, configs.
-    files: ['scripts/**', 'test/fakes/**', 'e2e/**', 'bench/**', '.ci/**', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**', 'test/fakes/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,12 +22,22 @@ async function previousBuild() {
   }
 }
 
+async function bundleMentions(text) {
+  const files = await readdir(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+  for (const file of files.filter((name) => name.endsWith('.js'))) {
+    if ((await readFile(path.join(dist, '_expo', 'static', 'js', file), 'utf8')).includes(text)) return true;
+  }
+  return false;
+}
+
 async function buildWebApp(builder) {
   const log = path.join(artifacts, 'web-build.log');
   const started = Date.now();
   const out = createWriteStream(log);
   const code = await new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    // --clear: Metro's transform cache ignores EXPO_PUBLIC_* values, so a warm cache would keep
+    // the addresses of an earlier build.
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       env: {
         ...process.env,
@@ -47,6 +57,9 @@ async function buildWebApp(builder) {
   if (code !== 0) {
     const tail = (await readFile(log, 'utf8')).split('\n').slice(-40).join('\n');
     throw new Error(`Web export failed (exit ${code}); full log in ${path.relative(root, log)}:\n${tail}`);
+  }
+  if (!(await bundleMentions(builder.url))) {
+    throw new Error(`The web export does not contain ${builder.url}: the fakes' addresses did not reach the bundle`);
   }
   await writeFile(buildRecord, JSON.stringify({ builderPort: builder.port }));
   console.log(`\nWeb export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);

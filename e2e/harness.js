@@ -95,7 +95,9 @@ async function closeApps() {
 async function closeBrowser() {
   const browser = sharedBrowser;
   sharedBrowser = undefined;
-  if (browser) await (await browser).close();
+  // A failed launch already failed the tests that waited for it.
+  const launched = await browser?.catch(() => undefined);
+  await launched?.close();
 }
 
 function appUrl() {
