@@ -1,0 +1,56 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { createElement, type ComponentProps, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { ModuleIcon } from '@/config/ModuleIcon';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
+
+/**
+ * The configuration numbers "MaterialIcons" in its own toolkit's scheme, not the font's ligature code points,
+ * so every code point the app uses is listed here by the font's glyph name.
+ */
+export const materialIconNames: Readonly<Record<number, MaterialIconName>> = {
+  0xe567: 'search',
+  0xe33d: 'info-outline',
+  0xe593: 'share',
+  0xe59c: 'shopping-cart',
+};
+
+/** Font Awesome 5 solid code points are the font's own; listed by glyph name for the icon component. */
+export const fontAwesome5SolidNames: Readonly<Record<number, FontAwesome5Name>> = {
+  0xf00a: 'th',
+  0xf302: 'images',
+  0xf129: 'info',
+};
+
+export type IconGlyph =
+  | { readonly family: 'MaterialIcons'; readonly name: MaterialIconName }
+  | { readonly family: 'FontAwesome5_Solid'; readonly name: FontAwesome5Name };
+
+/** The glyph of a configured icon; undefined for a code point the tables do not list. */
+export function iconGlyphOf(icon: ModuleIcon): IconGlyph | undefined {
+  if (icon.fontFamily === 'MaterialIcons') {
+    const name = materialIconNames[icon.codePoint];
+    return name === undefined ? undefined : { family: 'MaterialIcons', name };
+  }
+  const name = fontAwesome5SolidNames[icon.codePoint];
+  return name === undefined ? undefined : { family: 'FontAwesome5_Solid', name };
+}
+
+export interface ConfiguredIconProps {
+  readonly icon: ModuleIcon;
+  readonly size?: number;
+  readonly color?: string;
+}
+
+const defaultIconSize = 24;
+
+/** A configured icon; a code point without a glyph keeps its space empty rather than drawing a wrong one. */
+export function ConfiguredIcon({ icon, size = defaultIconSize, color }: ConfiguredIconProps): ReactNode {
+  const glyph = iconGlyphOf(icon);
+  if (glyph === undefined) return createElement(View, { style: { width: size, height: size } });
+  if (glyph.family === 'MaterialIcons') return createElement(MaterialIcons, { name: glyph.name, size, color });
+  return createElement(FontAwesome5, { name: glyph.name, size, color, solid: true });
+}
