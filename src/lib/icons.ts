@@ -16,6 +16,14 @@ export const materialIconNames: Readonly<Record<number, MaterialIconName>> = {
   0xe33d: 'info-outline',
   0xe593: 'share',
   0xe59c: 'shopping-cart',
+  0xe237: 'error',
+  0xe6ca: 'wallpaper',
+  0xe6ff: 'zoom-out-map',
+  0xe1a3: 'crop',
+  0xe16a: 'close',
+  0xe318: 'home',
+  0xe3ae: 'lock',
+  0xe5c6: 'smartphone',
 };
 
 /** Font Awesome 5 solid code points are the font's own; listed by glyph name for the icon component. */
@@ -23,6 +31,7 @@ export const fontAwesome5SolidNames: Readonly<Record<number, FontAwesome5Name>> 
   0xf00a: 'th',
   0xf302: 'images',
   0xf129: 'info',
+  0xf338: 'arrows-alt-v',
 };
 
 export type IconGlyph =
