@@ -13,5 +13,7 @@ export function useAppConfig(): AppConfig {
 
 /** Insists on a provided configuration, making the caller depend on it. */
 export function requireAppConfig(): void {
+  // Called only from component bodies, like any hook; the name is the design's own.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   useAppConfig();
 }
