@@ -1,41 +1,93 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useStore } from 'jotai';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/config/AppConfig';
+import type { AppTheme } from '@/config/themes';
 
 import { appFonts } from './appFonts';
 import { AppConfigContext, useAppConfig } from './AppConfigContext';
-import { navigatorKey } from './navigatorKey';
+import { CrashReportNavigationObserver } from './observers/CrashReportNavigationObserver';
+import { ModuleOpenObserver } from './observers/ModuleOpenObserver';
+import { RouteObserverHub } from './observers/RouteObserverHub';
+import { RouteStatusCubit } from './observers/RouteStatusCubit';
+import { RouteStatusCubitContext, useRouteStatusCubit } from './observers/RouteStatusCubitContext';
+import { RouteStatusObserver } from './observers/RouteStatusObserver';
+import { createRootAppState, initRootAppState, type RootAppState } from './rootAppState';
 import { buildRouteTable } from './routes';
 import { unnamedScreens } from './unnamedScreens';
 
 const Stack = createStackNavigator();
 
+/** The root view: holds the one configuration for the whole run of the app. */
 export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
+  const [state] = useState(createRootAppState);
+  const [routeStatusCubit] = useState(() => new RouteStatusCubit());
+  const store = useStore();
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    initRootAppState(state, config, store);
+    // The configuration is never replaced: this runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return buildRootApp(state, config, routeStatusCubit, fontsLoaded || fontError !== null);
+}
+
+/** Offers the configuration and the route status below, and the app once the fonts are in. */
+export function buildRootApp(state: RootAppState, config: AppConfig, routeStatusCubit: RouteStatusCubit, ready: boolean): ReactNode {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
-          <PaperProvider theme={config.theme}>
-            {ready ? <NavigatorApp /> : <View style={[styles.fill, { backgroundColor: config.theme.colors.background }]} />}
-          </PaperProvider>
+          <RouteStatusCubitContext.Provider value={routeStatusCubit}>
+            <PaperProvider theme={config.theme}>
+              {ready ? (
+                <NavigatorApp state={state} />
+              ) : (
+                <View style={[styles.fill, { backgroundColor: config.theme.colors.background }]} />
+              )}
+            </PaperProvider>
+          </RouteStatusCubitContext.Provider>
         </AppConfigContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-function NavigatorApp(): ReactNode {
+/** Stack cards drawn in the app theme, so no light frame shows between or under screens. */
+function navigationTheme(theme: AppTheme): Theme {
+  return {
+    ...DarkTheme,
+    colors: {
+      ...DarkTheme.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.surface,
+      text: theme.colors.onSurface,
+      border: theme.colors.outline,
+    },
+  };
+}
+
+function NavigatorApp({ state }: { readonly state: RootAppState }): ReactNode {
   const config = useAppConfig();
+  const routeStatusCubit = useRouteStatusCubit();
   const routeTable = useMemo(() => buildRouteTable(config.modules), [config]);
+  const observers = useMemo(() => {
+    const routeStatus = new RouteStatusObserver(routeStatusCubit);
+    // Between the two in the observers' order; it follows the container itself once attached.
+    const crashReport = new CrashReportNavigationObserver();
+    const moduleOpen = new ModuleOpenObserver(config.modules);
+    return { hub: new RouteObserverHub([routeStatus, moduleOpen]), crashReport };
+  }, [config, routeStatusCubit]);
   const linking = useMemo(
     (): LinkingOptions<Record<string, object | undefined>> => ({
       prefixes: [],
@@ -46,8 +98,19 @@ function NavigatorApp(): ReactNode {
     }),
     [config, routeTable],
   );
+  const { navigatorKey } = state;
   return (
-    <NavigationContainer ref={navigatorKey} linking={linking} documentTitle={{ formatter: () => config.title }}>
+    <NavigationContainer
+      ref={navigatorKey}
+      linking={linking}
+      theme={navigationTheme(config.theme)}
+      documentTitle={{ formatter: () => config.title }}
+      onReady={() => {
+        observers.crashReport.attach(navigatorKey);
+        observers.hub.update(navigatorKey.getRootState());
+      }}
+      onStateChange={(navigationState) => observers.hub.update(navigationState)}
+    >
       <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
         {[...routeTable].map(([route, factory]) => (
           <Stack.Screen key={route} name={route} component={factory} />

@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import { Text } from 'react-native';
+
+import { buildAppConfig } from '@/app/main';
+import type { AppConfig } from '@/config/AppConfig';
+import { setOrientationControl, type DeviceOrientation } from '@/platform/orientation';
+import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
+
+import { reviewsConfigProvider } from './appProviders';
+import { AppRoot } from './AppRoot';
+import { navigatorKey } from './navigatorKey';
+import { showDialog } from './showDialog';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/modules/gallery/GalleryScreen', () => ({ GalleryScreen: () => mockScreen('gallery screen') }));
+jest.mock('./DashboardScaffold', () => ({ DashboardScaffold: () => mockScreen('dashboard screen') }));
+jest.mock('./about/AboutScreen', () => ({ AboutScreen: () => mockScreen('about screen') }));
+
+function mockScreen(text: string) {
+  return <Text>{text}</Text>;
+}
+
+const config = buildAppConfig();
+const home = '/dashboard_1617359119_76d0be60ff';
+const gallery = '/photogallery_1644301159_8c010305b6';
+const all: DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+let gated: string[];
+let requested: (readonly DeviceOrientation[])[];
+
+beforeEach(() => {
+  resetServiceRegistry();
+  gated = [];
+  requested = [];
+  serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => gated.push(m.route) });
+  setOrientationControl({ setPreferredOrientations: async (o) => void requested.push(o) });
+});
+
+afterEach(() => setOrientationControl(null));
+
+async function renderApp(appConfig: AppConfig = config) {
+  const store = createStore();
+  render(
+    <JotaiProvider store={store}>
+      <AppRoot config={appConfig} />
+    </JotaiProvider>,
+  );
+  await screen.findByText('dashboard screen');
+  await flush();
+  return store;
+}
+
+const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
+
+it('starts with exactly the home route, gating nothing, every orientation allowed', async () => {
+  await renderApp();
+  expect(routeNames()).toEqual([home]);
+  expect(gated).toEqual([]);
+  expect(requested).toEqual([all]);
+});
+
+it('gates a pushed module route after its push, and a dialog over it gates that module again', async () => {
+  await renderApp();
+  act(() => navigatorKey.current?.dispatch({ type: 'PUSH', payload: { name: gallery } }));
+  await screen.findByText('gallery screen');
+  await flush();
+  expect(gated).toEqual([gallery]);
+  expect(requested).toEqual([all, all]);
+
+  act(() => void showDialog(navigatorKey.current!, () => <Text>dialog</Text>));
+  await screen.findByText('dialog');
+  await flush();
+  expect(gated).toEqual([gallery, gallery]);
+  expect(requested).toEqual([all, all]);
+
+  act(() => navigatorKey.current?.goBack());
+  await flush();
+  expect(routeNames()).toEqual([home, gallery]);
+  expect(requested).toEqual([all, all, all]);
+});
+
+it('gates the About page once, after its push by name', async () => {
+  await renderApp();
+  act(() => navigatorKey.current?.dispatch({ type: 'PUSH', payload: { name: '/about' } }));
+  await screen.findByText('about screen');
+  await flush();
+  expect(gated).toEqual(['/about']);
+});
+
+it('makes the reviews settings of the configuration an app-wide value', async () => {
+  const reviews = { reviewsClient: 'client' };
+  const store = await renderApp({ ...config, reviews });
+  expect(store.get(reviewsConfigProvider)).toBe(reviews);
+});

@@ -1,0 +1,31 @@
+import type { createStore } from 'jotai';
+
+import type { AppConfig } from '@/config/AppConfig';
+
+import { reviewsConfigProvider, storefrontSettingsProvider } from './appProviders';
+import { navigatorKey } from './navigatorKey';
+
+export type ProviderStore = ReturnType<typeof createStore>;
+
+/** The root view's state: the key of the app's single navigator, kept for the state's life. */
+export interface RootAppState {
+  readonly navigatorKey: typeof navigatorKey;
+}
+
+export function createRootAppState(): RootAppState {
+  return { navigatorKey };
+}
+
+/** Runs once, when the root first attaches: makes the app-wide providers from the configuration. */
+export function initRootAppState(_state: RootAppState, config: AppConfig, store: ProviderStore): void {
+  createStorefrontClientProvider(store, config);
+  createReviewsConfigProvider(store, config);
+}
+
+export function createStorefrontClientProvider(store: ProviderStore, config: AppConfig): void {
+  store.set(storefrontSettingsProvider, config.storefront);
+}
+
+export function createReviewsConfigProvider(store: ProviderStore, config: AppConfig): void {
+  store.set(reviewsConfigProvider, config.reviews);
+}
