@@ -1,8 +1,51 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 import { ModuleScaffold } from '@/shell/ModuleScaffold';
 
+import { ConnectionRestoredSnackbar } from './ConnectionRestoredSnackbar';
+import { GalleryBody } from './GalleryBody';
+import { GalleryCubit, type ScreenSize } from './GalleryCubit';
+import type { GalleryGridHandle } from './GalleryGrid';
+import { GalleryRefreshing } from './GalleryState';
+import { PhotoRepository } from './PhotoRepository';
+
+/** The page of a photo-gallery module: its photos in a grid, opening the full-screen viewer. */
 export function GalleryScreen({ module }: { readonly module: PhotoGalleryModule }): ReactNode {
-  return <ModuleScaffold module={module}>{null}</ModuleScaffold>;
+  const [cubit] = useState(() => new GalleryCubit(new PhotoRepository(module.photos)));
+  const gridRef = useRef<GalleryGridHandle>(null);
+  const { width, height } = useWindowDimensions();
+  const size = useRef<ScreenSize>({ width, height });
+
+  // Every build of the screen starts a first load, as a change of screen size does.
+  useEffect(() => {
+    size.current = { width, height };
+    void cubit.loadFirstPage({ width, height });
+  });
+
+  useEffect(() => {
+    const unsubscribe = cubit.subscribe((state) => {
+      if (state instanceof GalleryRefreshing) gridRef.current?.jumpToTop();
+    });
+    return () => {
+      unsubscribe();
+      cubit.closeGalleryCubit();
+    };
+  }, [cubit]);
+
+  const screenSize = useCallback(() => size.current, []);
+
+  return (
+    <ModuleScaffold module={module}>
+      <View style={styles.body}>
+        <GalleryBody ref={gridRef} cubit={cubit} module={module} screenSize={screenSize} />
+        <ConnectionRestoredSnackbar cubit={cubit} />
+      </View>
+    </ModuleScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,28 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import type { GalleryCubit } from './GalleryCubit';
+import { GalleryConnectionRestored } from './GalleryState';
+import { galleryTexts } from './galleryTexts';
+import { SwipeDismissSnackbar } from './SwipeDismissSnackbar';
+
+const shownMs = 20_000;
+
+/** "Network connection restored" with "REFRESH", for each restored connection the gallery reports. */
+export function ConnectionRestoredSnackbar({ cubit }: { readonly cubit: GalleryCubit }): ReactNode {
+  const [visible, setVisible] = useState(false);
+  useEffect(
+    () =>
+      cubit.subscribe((state) => {
+        if (state instanceof GalleryConnectionRestored) setVisible(true);
+      }),
+    [cubit],
+  );
+  return (
+    <SwipeDismissSnackbar
+      message={visible ? galleryTexts.connectionRestored : undefined}
+      durationMs={shownMs}
+      onDismiss={() => setVisible(false)}
+      action={{ label: galleryTexts.refreshAction, onPress: () => void cubit.refreshGallery() }}
+    />
+  );
+}

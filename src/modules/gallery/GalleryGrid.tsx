@@ -1,0 +1,108 @@
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { PhotoItem } from '@/config/PhotoItem';
+
+import { usePullToRefresh } from './usePullToRefresh';
+
+export const gridSpacing = 4;
+// Rows mounted beyond the screen, in screens above and below.
+const windowSize = 5;
+
+export interface GalleryGridHandle {
+  jumpToTop(): void;
+}
+
+export interface GalleryGridProps {
+  readonly onRefresh: () => Promise<void>;
+  readonly photos: readonly PhotoItem[];
+  readonly columnCount: number;
+  readonly buildTile: (index: number, size: number) => ReactElement;
+  /** Called each time the user scrolls into the end of the grid. */
+  readonly onScrolledToEnd: () => void;
+}
+
+/** Square tiles in a fixed number of columns, only the rows near the screen mounted, with pull-to-refresh. */
+export const GalleryGrid = forwardRef<GalleryGridHandle, GalleryGridProps>(function GalleryGrid(
+  { onRefresh, photos, columnCount, buildTile, onScrolledToEnd },
+  ref,
+): ReactNode {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const listRef = useRef<FlatList<PhotoItem>>(null);
+  const lastOffset = useRef(0);
+  const pull = usePullToRefresh(onRefresh, { spinner: theme.colors.primary, surface: theme.colors.elevation.level3 });
+
+  useImperativeHandle(ref, () => ({ jumpToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }) }), []);
+
+  const tileSize = Math.max(0, (width - gridSpacing * (columnCount - 1)) / columnCount);
+  const rowLength = tileSize + gridSpacing;
+  const rowsOnScreen = Math.ceil(window.height / Math.max(rowLength, 1));
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = nativeEvent.contentOffset.y;
+      const maxExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+      const towardsEnd = offset > lastOffset.current;
+      lastOffset.current = offset;
+      const inRange = offset >= 0 && offset <= maxExtent + 0.5;
+      if (maxExtent > 0 && inRange && offset >= maxExtent - 0.5 && towardsEnd) onScrolledToEnd();
+    },
+    [onScrolledToEnd],
+  );
+
+  const renderItem = useCallback(({ index }: ListRenderItemInfo<PhotoItem>) => buildTile(index, tileSize), [buildTile, tileSize]);
+  // With columns the list virtualises rows (as do its counts above); every row has the same length.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<PhotoItem> | null | undefined, row: number) => ({ length: rowLength, offset: rowLength * row, index: row }),
+    [rowLength],
+  );
+
+  return (
+    <View style={styles.root} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <FlatList
+        ref={(list) => {
+          listRef.current = list;
+          pull.attach(list?.getScrollableNode());
+        }}
+        key={columnCount}
+        data={photos}
+        numColumns={columnCount}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        columnWrapperStyle={columnCount > 1 ? styles.row : undefined}
+        initialNumToRender={rowsOnScreen + 1}
+        maxToRenderPerBatch={rowsOnScreen}
+        windowSize={windowSize}
+        removeClippedSubviews
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={pull.refreshControl}
+        accessibilityLabel="Photos"
+        testID="gallery-grid"
+      />
+      {pull.overlay}
+    </View>
+  );
+});
+
+function keyOf(_photo: PhotoItem, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  row: { gap: gridSpacing, marginBottom: gridSpacing },
+});

@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { FlatList } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { initPhotoGalleryModule } from '@/config/generated/modules';
+import { initPhotoList } from '@/config/generated/photos';
+import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
+import { PhotoList } from '@/config/PhotoItem';
+import { initAppTheme } from '@/config/themes';
+import { setDeveloperLogSink } from '@/lib/developerLog';
+import { setConnectivity, SocketError, type Connectivity } from '@/platform/connectivity';
+
+import { GalleryScreen } from './GalleryScreen';
+import { PhotoRepository } from './PhotoRepository';
+import { photoViewerRouteName } from './photoViewerRoute';
+import { SharedElement } from './SharedElement';
+
+const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/shell/ModuleScaffold', () => ({
+  ModuleScaffold: ({ children }: { children: ReactNode }) => children,
+}));
+
+function galleryOf(count: number): PhotoGalleryModule {
+  const base = initPhotoGalleryModule();
+  return new PhotoGalleryModule(base, {
+    photos: new PhotoList(initPhotoList().items.slice(0, count)),
+    columnCount: base.columnCount,
+    tileStyle: base.tileStyle,
+    unreadKindFlag1: true,
+    unreadKindFlag2: true,
+  });
+}
+
+function show(module: PhotoGalleryModule) {
+  return render(
+    <PaperProvider theme={initAppTheme()}>
+      <GalleryScreen module={module} />
+    </PaperProvider>,
+  );
+}
+
+const settle = () => act(async () => {});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setConnectivity(null);
+  setDeveloperLogSink(null);
+  mockNavigation.push.mockClear();
+});
+
+it('shows the progress indicator, then the photos in three columns of square tiles tagged by index', async () => {
+  show(galleryOf(30));
+  expect(screen.getByLabelText('Loading photos')).toBeTruthy();
+  await settle();
+  const grid = screen.UNSAFE_getByType(FlatList);
+  expect(grid.props.numColumns).toBe(3);
+  expect(grid.props.data).toHaveLength(30);
+  const tile = screen.getByTestId('gallery-tile-12');
+  const { width, height } = tile.props.style;
+  expect(width).toBe(height);
+  expect(screen.UNSAFE_getAllByType(SharedElement).find((element) => element.props.tag === '12')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading photos')).toBeNull();
+});
+
+it('shows "No pictures found" for an empty list, and "Try again" loads again', async () => {
+  show(galleryOf(0));
+  await settle();
+  expect(screen.getByText('No pictures found')).toBeTruthy();
+  expect(screen.getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
+  const fetch = jest.spyOn(PhotoRepository.prototype, 'fetchPictures');
+  fireEvent.press(screen.getByText('Try again'));
+  await settle();
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('No pictures found')).toBeTruthy();
+});
+
+it('opens the viewer route at the tapped photo through the gate', async () => {
+  const module = galleryOf(12);
+  show(module);
+  await settle();
+  fireEvent.press(screen.getByTestId('gallery-tile-5'));
+  await settle();
+  expect(mockNavigation.push).toHaveBeenCalledWith(photoViewerRouteName, { moduleRoute: module.route, startIndex: 5 });
+});
+
+it('logs "onPaginationTriggered" each time the user scrolls into the end, and not when scrolling back', async () => {
+  const entries: string[] = [];
+  setDeveloperLogSink((entry) => entries.push(entry.message));
+  show(galleryOf(60));
+  await settle();
+  const grid = screen.getByTestId('gallery-grid');
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(grid, {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 412, height: 3000 }, layoutMeasurement: { width: 412, height: 800 } },
+    });
+  scrollTo(1500);
+  scrollTo(2200);
+  scrollTo(2100);
+  scrollTo(2200);
+  expect(entries).toEqual(['onPaginationTriggered', 'onPaginationTriggered']);
+});
+
+it('jumps to the top on a refresh, and offers "REFRESH" once the network is back after a refresh that lacked it', async () => {
+  const listeners: ((kind: 'wifi') => void)[] = [];
+  const fake: Connectivity = {
+    onConnectivityChanged: (listener) => {
+      listeners.push(listener);
+      return () => {};
+    },
+    lookupHost: async () => true,
+  };
+  setConnectivity(fake);
+  const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  show(galleryOf(30));
+  await settle();
+  const fetch = jest.spyOn(PhotoRepository.prototype, 'fetchPictures').mockRejectedValueOnce(new SocketError('offline'));
+  const grid = screen.UNSAFE_getByType(FlatList);
+  await act(async () => grid.props.refreshControl.props.onRefresh());
+  expect(jump).toHaveBeenCalledWith({ offset: 0, animated: false });
+  expect(screen.getByTestId('gallery-tile-0')).toBeTruthy();
+
+  await act(async () => listeners.forEach((listener) => listener('wifi')));
+  expect(screen.getByText('Network connection restored')).toBeTruthy();
+  fetch.mockClear();
+  jump.mockClear();
+  fireEvent.press(screen.getByText('REFRESH'));
+  await settle();
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(jump).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { assetFor } from '@/config/generated/assetManifest';
+import { ModuleIcon } from '@/config/ModuleIcon';
+import type { PhotoItem } from '@/config/PhotoItem';
+import { ConfiguredIcon } from '@/lib/icons';
+
+import { ProgressRing } from './ProgressRing';
+import { SharedElement } from './SharedElement';
+
+const errorIcon = new ModuleIcon(0xe237, 'MaterialIcons');
+
+type LoadState = { readonly kind: 'loading'; readonly progress?: number } | { readonly kind: 'loaded' } | { readonly kind: 'failed' };
+
+/** The photo covering its tile, with a progress indicator while it loads and an error icon when it fails. */
+export const GalleryTileImage = memo(function GalleryTileImage({ index, photo }: { readonly index: number; readonly photo: PhotoItem }): ReactNode {
+  const theme = useTheme();
+  const source = assetFor(photo.image.assetPath);
+  const [load, setLoad] = useState<LoadState>(source === undefined ? { kind: 'failed' } : { kind: 'loading' });
+  return (
+    <SharedElement tag={String(index)} style={[styles.fill, { backgroundColor: theme.colors.surfaceVariant }]}>
+      {source === undefined ? null : (
+        <Image
+          source={source}
+          contentFit="cover"
+          style={styles.fill}
+          recyclingKey={photo.image.assetPath}
+          accessibilityLabel={photo.title}
+          onProgress={({ loaded, total }) => setLoad({ kind: 'loading', progress: total > 0 ? loaded / total : undefined })}
+          onLoad={() => setLoad({ kind: 'loaded' })}
+          onError={() => setLoad({ kind: 'failed' })}
+        />
+      )}
+      {load.kind === 'loading' ? (
+        <View style={styles.centre} pointerEvents="none">
+          {load.progress === undefined ? (
+            <ActivityIndicator size={20} color={theme.colors.primary} accessibilityLabel="Loading photo" />
+          ) : (
+            <ProgressRing progress={load.progress} size={20} thickness={2} color={theme.colors.primary} />
+          )}
+        </View>
+      ) : null}
+      {load.kind === 'failed' ? (
+        <View style={styles.centre} pointerEvents="none" accessibilityLabel="Photo failed to load" accessibilityRole="image">
+          <ConfiguredIcon icon={errorIcon} size={28} color={theme.colors.error} />
+        </View>
+      ) : null}
+    </SharedElement>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Surface, Text } from 'react-native-paper';
+
+export interface ErrorRetryViewProps {
+  readonly title: string;
+  readonly message?: string;
+  readonly onRetry: () => void;
+}
+
+/** An alert-style panel in the page body with one "Try again" button. */
+export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps): ReactNode {
+  return (
+    <View style={styles.area}>
+      <Surface style={styles.panel} elevation={3} accessibilityRole="alert">
+        <Text variant="headlineSmall" style={styles.title}>
+          {title}
+        </Text>
+        {message === undefined ? null : (
+          <Text variant="bodyMedium" style={styles.message}>
+            {message}
+          </Text>
+        )}
+        <View style={styles.actions}>
+          <Button mode="text" onPress={onRetry}>
+            Try again
+          </Button>
+        </View>
+      </Surface>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  panel: { width: '100%', maxWidth: 560, borderRadius: 28, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16 },
+  title: { marginBottom: 16 },
+  message: { marginBottom: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+});
