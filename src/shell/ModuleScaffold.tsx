@@ -1,30 +1,88 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, PaperProvider } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { aboutRoute } from '@/config/generated/modules';
 import type { ModuleConfig } from '@/config/ModuleConfig';
+import { SearchType } from '@/config/ModuleConfig';
+import type { AppTheme } from '@/config/themes';
+import { ModuleSearchScope } from '@/modules/search/moduleSearchScope';
+import { SearchCrossFade } from '@/modules/search/SearchCrossFade';
+import { SearchResultsPanel } from '@/modules/search/SearchResultsPanel';
+import { useRunSearch } from '@/modules/search/useRunSearch';
+import { buildBannerSlot } from '@/services/ads/BannerSlot';
+import { checkRatingOnScreenShown } from '@/services/rating/checkRatingOnScreenShown';
 
-import { useAppConfig } from './AppConfigContext';
+import { AboutAction } from './appBar/AboutAction';
+import type { AppBarAction } from './appBar/AppBarAction';
+import { appBarElevation } from './appBar/appBarElevation';
+import { toolbarHeight } from './appBar/appBarStyle';
+import { ModuleAppBar } from './appBar/ModuleAppBar';
+import { SearchAction } from './appBar/SearchAction';
+import { requireAppConfig, useAppConfig } from './AppConfigContext';
+import { screenBackground } from './screenBackground';
+import type { DialogNavigator } from './showDialog';
 
-/** The frame of a module screen: theme, app bar and the screen's content. */
-export function ModuleScaffold({ module, children }: { readonly module: ModuleConfig; readonly children: ReactNode }): ReactNode {
+interface ModuleScaffoldProps {
+  readonly module: ModuleConfig;
+  /** The screen's own content. */
+  readonly children: ReactNode;
+}
+
+/** The frame of a module screen: theme, background, app bar with its actions and search, content or results, banner. */
+export function ModuleScaffold({ module, children }: ModuleScaffoldProps): ReactNode {
+  const navigation = useNavigation<DialogNavigator>();
+  // No dependency list: every build is followed by one check.
+  useEffect(() => {
+    checkRatingOnScreenShown({ navigation });
+  });
   const config = useAppConfig();
   const theme = module.theme ?? config.theme;
-  const navigation = useNavigation();
   return (
     <PaperProvider theme={theme}>
-      <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-        <Appbar.Header>
-          {navigation.canGoBack() && module.navigationKind !== 'none' ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-          <Appbar.Content title={module.title} />
-        </Appbar.Header>
-        <View style={styles.root}>{children}</View>
+      <View style={styles.frame}>
+        {screenBackground(theme.colors.background, module.headerImage)}
+        <ModuleSearchScope>
+          <ModuleScaffoldBody module={module} theme={theme}>
+            {children}
+          </ModuleScaffoldBody>
+        </ModuleSearchScope>
+        <View>{buildBannerSlot(module)}</View>
       </View>
     </PaperProvider>
   );
 }
 
+/** The actions a module's app bar gets: Search when the module is searchable, its own, and About except on About. */
+export function moduleActionsOf(module: ModuleConfig): AppBarAction[] {
+  const actions: AppBarAction[] = [];
+  if (module.searchType !== SearchType.none) actions.push(SearchAction);
+  if (module.route !== aboutRoute) actions.push(AboutAction);
+  return actions;
+}
+
+function ModuleScaffoldBody({ module, theme, children }: ModuleScaffoldProps & { readonly theme: AppTheme }): ReactNode {
+  requireAppConfig();
+  const insets = useSafeAreaInsets();
+  const onSearch = useRunSearch();
+  return (
+    <View style={styles.body}>
+      <ModuleAppBar
+        implyLeading={module.navigationKind !== 'none'}
+        elevation={appBarElevation(theme)}
+        actions={moduleActionsOf(module)}
+        title={module.title}
+        flexibleSpace={<View style={{ height: toolbarHeight + insets.top }} />}
+        onSearch={onSearch}
+      />
+      <SearchCrossFade content={children} panel={<SearchResultsPanel />} clip />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  frame: { flex: 1 },
+  body: { flex: 1 },
 });

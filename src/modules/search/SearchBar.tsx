@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '@/config/themes';
+import { useCubitState } from '@/lib/useCubitState';
+
+import { SearchBarClosed } from './SearchBarController';
+import { useSearchBarController } from './searchBarControllerScope';
+import { SearchBarReveal } from './SearchBarReveal';
+import { SearchField } from './SearchField';
+import { useSearchBarBackGuard } from './useSearchBarBackGuard';
+
+interface SearchBarProps {
+  readonly onSearch: (query: string) => void;
+  readonly height: number;
+}
+
+/** The search bar over an app bar's toolbar row: as wide as the screen, shown while the nearest controller is open. */
+export function SearchBar({ onSearch, height }: SearchBarProps): ReactNode {
+  const theme = useTheme<AppTheme>();
+  const controller = useSearchBarController();
+  const visible = !(useCubitState(controller) instanceof SearchBarClosed);
+  const { width } = useWindowDimensions();
+  useSearchBarBackGuard(controller, visible);
+  return (
+    <SearchBarReveal visible={visible} width={width}>
+      <View style={[styles.box, { width, height, borderBottomColor: theme.colors.outline }]} testID="search-bar">
+        <SearchField onSearch={onSearch} />
+      </View>
+    </SearchBarReveal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The bar is white whatever the theme, as the search field's own fill sits on it.
+  box: { backgroundColor: 'white', borderBottomWidth: 0.3 },
+});
