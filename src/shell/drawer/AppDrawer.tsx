@@ -1,0 +1,62 @@
+import type { ReactNode, RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DrawerModuleLink, type DrawerConfig, type DrawerItem } from '@/config/DrawerConfig';
+
+import { screenBackground } from '../screenBackground';
+import { DrawerAboutTile } from './DrawerAboutTile';
+import { DrawerModuleLinkRow } from './DrawerModuleLinkRow';
+
+export interface AppDrawerProps {
+  readonly drawer: DrawerConfig;
+  /** Closes the open drawer; every row calls it before it navigates. */
+  readonly onClose: () => void;
+}
+
+const drawerWidth = 304;
+const headerHeight = 160;
+
+function buildDrawerItem(item: DrawerItem, index: number, onClose: () => void): ReactNode {
+  if (item instanceof DrawerModuleLink) {
+    return <DrawerModuleLinkRow key={`${index}:${item.module.route}`} link={item} onClose={onClose} />;
+  }
+  return <Divider key={`${index}:divider`} style={styles.itemDivider} />;
+}
+
+/** The navigation drawer: a header, the configured items, and the About row always last. */
+export function AppDrawer({ drawer, onClose }: AppDrawerProps): ReactNode {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.drawer, { backgroundColor: theme.colors.surface, paddingBottom: insets.bottom }]} accessibilityRole="menu">
+      <View style={[styles.header, { height: headerHeight + insets.top, paddingTop: insets.top }]}>
+        {screenBackground(theme.colors.primary)}
+        <Text variant="titleLarge" style={{ color: theme.colors.onPrimary }}>
+          {drawer.headerTitle}
+        </Text>
+        <Text variant="bodyMedium" style={{ color: theme.colors.onPrimary }}>
+          {drawer.headerSubtitle}
+        </Text>
+      </View>
+      <ScrollView
+        ref={drawer.scrollController as RefObject<ScrollView>}
+        style={styles.list}
+        persistentScrollbar
+        showsVerticalScrollIndicator
+      >
+        {drawer.items.map((item, index) => buildDrawerItem(item, index, onClose))}
+      </ScrollView>
+      <Divider />
+      <DrawerAboutTile onClose={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: drawerWidth, maxWidth: '85%', height: '100%' },
+  header: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16, overflow: 'hidden' },
+  list: { flex: 1 },
+  itemDivider: { marginLeft: 16 },
+});
