@@ -67,7 +67,10 @@ function renderDrawer(drawer: DrawerConfig) {
 const rowLabels = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
 
 it('lists the header, the configured links in order and the About row last', () => {
-  renderDrawer(new DrawerConfig([new DrawerModuleLink(otherModule, true, false), new DrawerDivider(), new DrawerModuleLink(drawerModule, true, false)], 'Header Title', 'Sub'));
+  const links = [new DrawerModuleLink(otherModule, true, false), new DrawerDivider(), new DrawerModuleLink(drawerModule, true, false)];
+  const drawer = new DrawerConfig(links, 'Header Title', 'Sub');
+  renderDrawer(drawer);
+  expect(drawer.scrollController.current).not.toBeNull();
   expect(screen.getByText('Header Title')).toBeTruthy();
   expect(screen.getByText('Sub')).toBeTruthy();
   expect(rowLabels()).toEqual(['Other gallery', 'Drawer gallery', 'About']);

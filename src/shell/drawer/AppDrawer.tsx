@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,24 +29,33 @@ function buildDrawerItem(item: DrawerItem, index: number, onClose: () => void): 
 export function AppDrawer({ drawer, onClose }: AppDrawerProps): ReactNode {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const { items, headerTitle, headerSubtitle } = drawer;
+  // Each opening attaches the list to the same controller, which the configuration keeps.
+  const scrollControllerRef = drawer.scrollController;
+  const attachScrollController = useCallback(
+    (list: ScrollView | null) => {
+      scrollControllerRef.current = list;
+    },
+    [scrollControllerRef],
+  );
   return (
     <View style={[styles.drawer, { backgroundColor: theme.colors.surface, paddingBottom: insets.bottom }]} accessibilityRole="menu">
       <View style={[styles.header, { height: headerHeight + insets.top, paddingTop: insets.top }]}>
         {screenBackground(theme.colors.primary)}
         <Text variant="titleLarge" style={{ color: theme.colors.onPrimary }}>
-          {drawer.headerTitle}
+          {headerTitle}
         </Text>
         <Text variant="bodyMedium" style={{ color: theme.colors.onPrimary }}>
-          {drawer.headerSubtitle}
+          {headerSubtitle}
         </Text>
       </View>
       <ScrollView
-        ref={drawer.scrollController as RefObject<ScrollView>}
+        ref={attachScrollController}
         style={styles.list}
         persistentScrollbar
         showsVerticalScrollIndicator
       >
-        {drawer.items.map((item, index) => buildDrawerItem(item, index, onClose))}
+        {items.map((item, index) => buildDrawerItem(item, index, onClose))}
       </ScrollView>
       <Divider />
       <DrawerAboutTile onClose={onClose} />
