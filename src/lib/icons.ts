@@ -17,6 +17,7 @@ export const materialIconNames: Readonly<Record<number, MaterialIconName>> = {
   0xe593: 'share',
   0xe59c: 'shopping-cart',
   0xe237: 'error',
+  0xe093: 'arrow-back',
   0xe6ca: 'wallpaper',
   0xe6ff: 'zoom-out-map',
   0xe1a3: 'crop',
