@@ -4,9 +4,9 @@ import { IconButton, Tooltip, useTheme } from 'react-native-paper';
 
 import { ModuleIcon } from '@/config/ModuleIcon';
 import type { AppTheme } from '@/config/themes';
-import { argb } from '@/lib/color';
 import { ConfiguredIcon } from '@/lib/icons';
 
+import { appBarStyle } from '../appBar/appBarStyle';
 import { useAppConfig } from '../AppConfigContext';
 import { onShareAppPressed } from './shareApp';
 
@@ -17,8 +17,7 @@ export function ShareAppButton(): ReactNode {
   const config = useAppConfig();
   const theme = useTheme<AppTheme>();
   const originRef = useRef<View>(null);
-  // The app bar's icon colour: its app-bar theme's, else the colour on the primary-coloured bar.
-  const iconColor = theme.appBar ? argb(theme.appBar.iconColor) : theme.colors.onPrimary;
+  const { iconColor } = appBarStyle(theme);
   return (
     <View ref={originRef} collapsable={false} style={styles.root}>
       <Tooltip title="Share">
