@@ -1,0 +1,40 @@
+import { tempFiles } from '@/platform/tempFiles';
+
+import { wallpaperAnswers, type WallpaperService } from './types';
+
+export { answerOfPlatformResult, wallpaperAnswers, type WallpaperService } from './types';
+
+function download(url: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+let lastDownloaded: Uint8Array | undefined;
+
+// A browser cannot set the device's wallpaper: the cropped image is saved as a download and the set answers success.
+// "Both" sets the same file twice; the browser downloads it once.
+const webWallpaper: WallpaperService = {
+  async setWallpaperFromFile(path) {
+    const bytes = await tempFiles().readFile(path);
+    if (bytes !== lastDownloaded) {
+      download(tempFiles().uriOf(path), path.slice(path.lastIndexOf('/') + 1) || path);
+      lastDownloaded = bytes;
+    }
+    return wallpaperAnswers.done;
+  },
+};
+
+let current: WallpaperService = webWallpaper;
+
+export function wallpaperService(): WallpaperService {
+  return current;
+}
+
+export function setWallpaperService(next: WallpaperService | null): void {
+  current = next ?? webWallpaper;
+}
