@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { photoViewerRouteName } from '@/modules/gallery/photoViewerRoute';
+import { PhotoViewerScreen } from '@/modules/gallery/PhotoViewerScreen';
+
 import { dialogRouteName } from './routeNames';
 import { DialogScreen } from './showDialog';
 
@@ -13,4 +16,5 @@ export interface UnnamedScreen {
 /** Screens pushed as route objects or dialogs rather than by a module's name. */
 export const unnamedScreens: readonly UnnamedScreen[] = [
   { name: dialogRouteName, component: DialogScreen, presentation: 'transparentModal' },
+  { name: photoViewerRouteName, component: PhotoViewerScreen, presentation: 'transparentModal' },
 ];

@@ -21,11 +21,12 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, photo }:
   const source = assetFor(photo.image.assetPath);
   const [load, setLoad] = useState<LoadState>(source === undefined ? { kind: 'failed' } : { kind: 'loading' });
   return (
-    <SharedElement tag={String(index)} style={[styles.fill, { backgroundColor: theme.colors.surfaceVariant }]}>
+    <SharedElement tag={String(index)} scope="gallery" style={[styles.fill, { backgroundColor: theme.colors.surfaceVariant }]}>
       {source === undefined ? null : (
         <Image
           source={source}
           contentFit="cover"
+          draggable={false}
           style={styles.fill}
           recyclingKey={photo.image.assetPath}
           accessibilityLabel={photo.title}

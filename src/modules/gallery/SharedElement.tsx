@@ -8,11 +8,16 @@ export interface WindowRect {
   readonly height: number;
 }
 
-const registered = new Map<string, View[]>();
+interface Registered {
+  readonly view: View;
+  readonly scope: string;
+}
 
-/** The window rectangle of the first mounted element carrying the tag, other than `except`. */
-export function measureSharedElement(tag: string, except?: View | null): Promise<WindowRect | undefined> {
-  const view = registered.get(tag)?.find((candidate) => candidate !== except);
+const registered = new Map<string, Registered[]>();
+
+/** The window rectangle of the first mounted element carrying the tag on another screen than `scope`. */
+export function measureSharedElement(tag: string, scope: string): Promise<WindowRect | undefined> {
+  const view = registered.get(tag)?.find((candidate) => candidate.scope !== scope)?.view;
   if (!view) return Promise.resolve(undefined);
   return new Promise((resolve) => view.measureInWindow((x, y, width, height) => resolve(width > 0 ? { x, y, width, height } : undefined)));
 }
@@ -20,23 +25,25 @@ export function measureSharedElement(tag: string, except?: View | null): Promise
 export interface SharedElementProps {
   /** Views of the same thing on two routes carry the same tag; the route above flies in from the one below. */
   readonly tag: string;
+  /** The screen the element belongs to. */
+  readonly scope: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
   readonly viewRef?: (view: View | null) => void;
 }
 
-export function SharedElement({ tag, style, children, viewRef }: SharedElementProps): ReactNode {
+export function SharedElement({ tag, scope, style, children, viewRef }: SharedElementProps): ReactNode {
   const ref = useRef<View>(null);
   useEffect(() => {
     const view = ref.current;
     if (!view) return;
-    registered.set(tag, [...(registered.get(tag) ?? []), view]);
+    registered.set(tag, [...(registered.get(tag) ?? []), { view, scope }]);
     return () => {
-      const rest = (registered.get(tag) ?? []).filter((candidate) => candidate !== view);
+      const rest = (registered.get(tag) ?? []).filter((candidate) => candidate.view !== view);
       if (rest.length === 0) registered.delete(tag);
       else registered.set(tag, rest);
     };
-  }, [tag]);
+  }, [tag, scope]);
   return (
     <View
       ref={(view) => {

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ModuleIcon } from '@/config/ModuleIcon';
+import type { PhotoItem } from '@/config/PhotoItem';
+
+import { CircleFab } from './CircleFab';
+import type { PageController } from './PageController';
+import { SharedElement } from './SharedElement';
+import { SharePhotoButton, type ShareNavigator } from './share/SharePhotoButton';
+import { SetWallpaperButton } from './wallpaper/WallpaperButtons';
+import type { WallpaperCubit } from './wallpaper/WallpaperCubit';
+
+const zoomIcon = new ModuleIcon(0xe6ff, 'MaterialIcons');
+
+export interface ViewerActionsProps {
+  readonly photos: readonly PhotoItem[];
+  readonly currentIndex: number;
+  readonly pageController: PageController;
+  readonly navigation: ShareNavigator;
+  readonly wallpaperCubit: WallpaperCubit;
+  readonly onZoom: () => void;
+  readonly onMissingAsset: () => void;
+}
+
+/** The viewer's buttons stacked in the bottom right corner: zoom, share and, off iOS, set as wallpaper. */
+export function ViewerActions({ photos, currentIndex, pageController, navigation, wallpaperCubit, onZoom, onMissingAsset }: ViewerActionsProps): ReactNode {
+  return (
+    <View style={styles.column} pointerEvents="box-none">
+      <SharedElement tag="zoom" scope="viewer">
+        <CircleFab icon={zoomIcon} label="Zoom" onPress={onZoom} />
+      </SharedElement>
+      <View style={styles.gap} />
+      <SharePhotoButton photos={photos} pageController={pageController} navigation={navigation} onMissingAsset={onMissingAsset} />
+      {Platform.OS === 'ios' ? null : (
+        <>
+          <View style={styles.gap} />
+          <SetWallpaperButton image={photos[currentIndex].image} cubit={wallpaperCubit} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', top: 16, right: 16, bottom: 16, left: 16, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  gap: { height: 8 },
+});

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { assetFor } from '@/config/generated/assetManifest';
+import { ModuleIcon } from '@/config/ModuleIcon';
+import type { PhotoItem } from '@/config/PhotoItem';
+import { ConfiguredIcon } from '@/lib/icons';
+
+const errorIcon = new ModuleIcon(0xe237, 'MaterialIcons');
+
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A photo contained in its area, reporting its pixel size once loaded. */
+export const ViewerImage = memo(function ViewerImage({
+  photo,
+  onPixelSize,
+}: {
+  readonly photo: PhotoItem;
+  readonly onPixelSize?: (size: PixelSize) => void;
+}): ReactNode {
+  const theme = useTheme();
+  const source = assetFor(photo.image.assetPath);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(source === undefined ? 'failed' : 'loading');
+  return (
+    <View style={styles.fill}>
+      {source === undefined ? null : (
+        <Image
+          source={source}
+          contentFit="contain"
+          draggable={false}
+          style={styles.fill}
+          accessibilityLabel={photo.title}
+          onLoad={({ source: loaded }) => {
+            setState('loaded');
+            onPixelSize?.({ width: loaded.width, height: loaded.height });
+          }}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state === 'loading' ? (
+        <View style={styles.centre} pointerEvents="none">
+          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading photo" />
+        </View>
+      ) : null}
+      {state === 'failed' ? (
+        <View style={styles.centre} pointerEvents="none" accessibilityLabel="Photo failed to load" accessibilityRole="image">
+          <ConfiguredIcon icon={errorIcon} size={48} color={theme.colors.error} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});
