@@ -1,10 +1,43 @@
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import type { DashboardModule } from '@/config/DashboardModule';
+import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
+import { ModuleSearchScope } from '@/modules/search/moduleSearchScope';
+import { SearchBarControllerScope } from '@/modules/search/searchBarControllerScope';
+import { buildBannerSlot } from '@/services/ads/BannerSlot';
+import { checkRatingOnScreenShown } from '@/services/rating/checkRatingOnScreenShown';
 
-import { ModuleTitleScreen } from './ModuleTitleScreen';
+import { useAppConfig } from './AppConfigContext';
+import { screenBackground } from './screenBackground';
+import type { DialogNavigator } from './showDialog';
 
-/** The frame of the dashboard route. */
+/** The frame of the dashboard route: theme, background, search state and banner; the app bar is the dashboard's own. */
 export function DashboardScaffold({ module }: { readonly module: DashboardModule }): ReactNode {
-  return <ModuleTitleScreen module={module} />;
+  const navigation = useNavigation<DialogNavigator>();
+  // No dependency list: every build is followed by one check.
+  useEffect(() => {
+    checkRatingOnScreenShown({ navigation });
+  });
+  const config = useAppConfig();
+  const theme = module.theme ?? config.theme;
+  return (
+    <PaperProvider theme={theme}>
+      <View style={styles.frame}>
+        {screenBackground(theme.colors.background, module.headerImage)}
+        <SearchBarControllerScope>
+          <ModuleSearchScope>
+            <DashboardScreen module={module} theme={theme} />
+          </ModuleSearchScope>
+        </SearchBarControllerScope>
+        <View>{buildBannerSlot(module)}</View>
+      </View>
+    </PaperProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -49,6 +49,20 @@ describe('ModuleScaffold', () => {
     expect(screen.queryByLabelText('Back') !== null).toBe(shown);
   });
 
+  it.each([
+    ['drawer', true],
+    ['backButton', false],
+  ])('navigation kind %p attaches the drawer: %p', (navigationKind, attached) => {
+    const { config } = renderInApp(<ModuleScaffold module={galleryWith({ navigationKind })}>{null}</ModuleScaffold>);
+    const menuButton = screen.queryByLabelText('Open navigation menu');
+    expect(menuButton !== null).toBe(attached);
+    if (!menuButton) return;
+    fireEvent.press(menuButton);
+    expect(screen.getByText(config.drawer.headerTitle)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    expect(screen.queryByText(config.drawer.headerTitle)).toBeNull();
+  });
+
   it('the About button pushes "/about"', () => {
     renderInApp(<ModuleScaffold module={initPhotoGalleryModule()}>{null}</ModuleScaffold>, { otherRoutes: ['/about'] });
     fireEvent.press(screen.getByLabelText('About'));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { toolbarHeight } from './appBar/appBarStyle';
 import { ModuleAppBar } from './appBar/ModuleAppBar';
 import { SearchAction } from './appBar/SearchAction';
 import { requireAppConfig, useAppConfig } from './AppConfigContext';
+import { AppDrawer } from './drawer/AppDrawer';
 import { screenBackground } from './screenBackground';
 import type { DialogNavigator } from './showDialog';
 
@@ -40,16 +41,28 @@ export function ModuleScaffold({ module, children }: ModuleScaffoldProps): React
   });
   const config = useAppConfig();
   const theme = module.theme ?? config.theme;
+  const hasDrawer = module.navigationKind === 'drawer';
+  const [drawerOpen, setDrawerOpen] = useState(false);
   return (
     <PaperProvider theme={theme}>
       <View style={styles.frame}>
         {screenBackground(theme.colors.background, module.headerImage)}
         <ModuleSearchScope>
-          <ModuleScaffoldBody module={module} theme={theme}>
+          <ModuleScaffoldBody module={module} theme={theme} onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined}>
             {children}
           </ModuleScaffoldBody>
         </ModuleSearchScope>
         <View>{buildBannerSlot(module)}</View>
+        {hasDrawer && drawerOpen ? (
+          <View style={styles.drawerLayer}>
+            <Pressable
+              style={[styles.scrim, { backgroundColor: theme.colors.backdrop }]}
+              onPress={() => setDrawerOpen(false)}
+              accessibilityLabel="Close navigation menu"
+            />
+            <AppDrawer drawer={config.drawer} onClose={() => setDrawerOpen(false)} />
+          </View>
+        ) : null}
       </View>
     </PaperProvider>
   );
@@ -63,7 +76,12 @@ export function moduleActionsOf(module: ModuleConfig): AppBarAction[] {
   return actions;
 }
 
-function ModuleScaffoldBody({ module, theme, children }: ModuleScaffoldProps & { readonly theme: AppTheme }): ReactNode {
+interface ModuleScaffoldBodyProps extends ModuleScaffoldProps {
+  readonly theme: AppTheme;
+  readonly onOpenDrawer?: () => void;
+}
+
+function ModuleScaffoldBody({ module, theme, onOpenDrawer, children }: ModuleScaffoldBodyProps): ReactNode {
   requireAppConfig();
   const insets = useSafeAreaInsets();
   const onSearch = useRunSearch();
@@ -76,8 +94,9 @@ function ModuleScaffoldBody({ module, theme, children }: ModuleScaffoldProps & {
         title={module.title}
         flexibleSpace={<View style={{ height: toolbarHeight + insets.top }} />}
         onSearch={onSearch}
+        onOpenDrawer={onOpenDrawer}
       />
-      <SearchCrossFade content={children} panel={<SearchResultsPanel />} clip />
+      <SearchCrossFade content={children} panel={<SearchResultsPanel variant="scaffold" />} clip />
     </View>
   );
 }
@@ -85,4 +104,6 @@ function ModuleScaffoldBody({ module, theme, children }: ModuleScaffoldProps & {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1 },
+  drawerLayer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 3, flexDirection: 'row' },
+  scrim: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
 });

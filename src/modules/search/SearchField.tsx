@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4, margin: 4 },
   button: { margin: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  input: { flex: 1, height: '100%', fontSize: 16, paddingHorizontal: 4, outlineWidth: 0 },
+  input: { flex: 1, height: '100%', fontSize: 16, paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useCubitState } from '@/lib/useCubitState';
+import { OverlapInjector, useCollapsingHeaderScroll, useHeaderScrollHandler } from '@/shell/appBar/collapsingHeaderScroll';
 
 import { useSearchCubit } from './moduleSearchScope';
 import { SearchResultTile } from './SearchResultTile';
@@ -17,8 +19,17 @@ export function panelContentOf(state: SearchState): PanelContent {
   return 'results';
 }
 
-/** Replaces a scaffold's content while a search is under way; a tap beside the results hides the keyboard. */
-export function SearchResultsPanel(): ReactNode {
+interface SearchResultsPanelProps {
+  /** The scaffold's plain list, or the dashboard's list that begins below its collapsing header. */
+  readonly variant: 'scaffold' | 'dashboard';
+}
+
+/** Replaces a screen's content while a search is under way; a tap beside the results hides the keyboard. */
+export function SearchResultsPanel({ variant }: SearchResultsPanelProps): ReactNode {
+  return variant === 'dashboard' ? <DashboardResultsPanel /> : <ScaffoldResultsPanel />;
+}
+
+function ScaffoldResultsPanel(): ReactNode {
   const state = useCubitState(useSearchCubit());
   const content = panelContentOf(state);
   return (
@@ -34,6 +45,42 @@ export function SearchResultsPanel(): ReactNode {
         <CentredPanelContent content={content} />
       )}
     </Pressable>
+  );
+}
+
+const dashboardRowHeight = 80.0;
+
+function DashboardResultsPanel(): ReactNode {
+  const state = useCubitState(useSearchCubit());
+  const content = panelContentOf(state);
+  const { headerExtent } = useCollapsingHeaderScroll();
+  const onScroll = useHeaderScrollHandler();
+  const belowHeader = useAnimatedStyle(() => ({ paddingTop: headerExtent.value }));
+  return (
+    <View style={styles.panel}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} accessible={false} />
+      {content === 'results' ? (
+        <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" style={styles.fill}>
+          <OverlapInjector />
+          <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+            {state.isLoading ? (
+              <View style={[styles.dashboardRow, styles.centredRow]}>
+                <ProgressBar indeterminate style={styles.thinBar} />
+              </View>
+            ) : null}
+            {state.results.map((result, i) => (
+              <View key={`${i}:${result.module.route}`} style={styles.dashboardRow}>
+                <SearchResultTile result={result} />
+              </View>
+            ))}
+          </Pressable>
+        </Animated.ScrollView>
+      ) : (
+        <Animated.View style={[styles.fill, belowHeader]} pointerEvents="box-none">
+          <CentredPanelContent content={content} />
+        </Animated.View>
+      )}
+    </View>
   );
 }
 
@@ -54,5 +101,8 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   fill: { flex: 1 },
   gap: { height: 4 },
+  dashboardRow: { height: dashboardRowHeight, justifyContent: 'center' },
+  centredRow: { alignItems: 'stretch' },
+  thinBar: { height: 1.0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -24,6 +24,8 @@ export interface ModuleAppBarProps {
   /** Drawn behind the toolbar. */
   readonly flexibleSpace?: ReactNode;
   readonly onSearch: (query: string) => void;
+  /** Present when the screen has a drawer. */
+  readonly onOpenDrawer?: () => void;
 }
 
 /** A module screen's app bar, with a search bar of its own over the toolbar row. */
@@ -35,7 +37,7 @@ export function ModuleAppBar(props: ModuleAppBarProps): ReactNode {
   );
 }
 
-function ModuleAppBarStack({ implyLeading, elevation, actions, title, flexibleSpace, onSearch }: ModuleAppBarProps): ReactNode {
+function ModuleAppBarStack({ implyLeading, elevation, actions, title, flexibleSpace, onSearch, onOpenDrawer }: ModuleAppBarProps): ReactNode {
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<ActionNavigator>();
@@ -55,7 +57,13 @@ function ModuleAppBarStack({ implyLeading, elevation, actions, title, flexibleSp
       ]}
     >
       <View style={styles.flexibleSpace}>{flexibleSpace}</View>
-      <Toolbar implyLeading={implyLeading} title={title} actionViews={layoutAppBarActions(actions, menuContext)} opacity={1.0} />
+      <Toolbar
+        implyLeading={implyLeading}
+        title={title}
+        actionViews={layoutAppBarActions(actions, menuContext)}
+        opacity={1.0}
+        onOpenDrawer={onOpenDrawer}
+      />
       <View style={[styles.searchBarSlot, { top: insets.top }]} testID="search-bar-slot">
         <SearchBar onSearch={onSearch} height={toolbarHeight} />
       </View>

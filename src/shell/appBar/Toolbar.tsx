@@ -15,16 +15,22 @@ interface ToolbarProps {
   readonly actionViews: readonly ReactNode[];
   /** Fades the toolbar's content, not its background. */
   readonly opacity: number;
+  /** Present when the screen has a drawer: the leading button opens it. */
+  readonly onOpenDrawer?: () => void;
 }
 
 /** The row of a toolbar: back button, title, actions. */
-export function Toolbar({ implyLeading, title, actionViews, opacity }: ToolbarProps): ReactNode {
+export function Toolbar({ implyLeading, title, actionViews, opacity, onOpenDrawer }: ToolbarProps): ReactNode {
   const theme = useTheme<AppTheme>();
   const navigation = useNavigation();
   const showBack = implyLeading && navigation.canGoBack();
   return (
     <View style={[styles.row, { opacity }]}>
-      {showBack ? (
+      {implyLeading && onOpenDrawer ? (
+        <View style={styles.leading}>
+          <AppBarIconButton icon="menu" label="Open navigation menu" onPress={onOpenDrawer} />
+        </View>
+      ) : showBack ? (
         <View style={styles.leading}>
           <AppBarIconButton icon="arrow-back" label="Back" tooltip="Back" onPress={() => navigation.goBack()} />
         </View>

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { buildAppConfig } from '@/app/main';
+import { DashboardModule } from '@/config/DashboardModule';
+import { galleryRoute, initDashboardModule, initDashboardModuleFields } from '@/config/generated/modules';
+import { SearchType } from '@/config/ModuleConfig';
+import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
+import { renderInApp } from '@/../test/frameHarness';
+
+import { DashboardScaffold } from './DashboardScaffold';
+
+const config = buildAppConfig();
+const freshDashboard = (fields: Partial<DashboardModule> = {}) =>
+  new DashboardModule({ ...initDashboardModule(), ...fields }, initDashboardModuleFields());
+
+function onPlatform(os: 'ios' | 'android'): void {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+const flush = () => act(async () => {});
+
+afterEach(() => onPlatform('ios'));
+
+describe('the dashboard header', () => {
+  it.each([
+    ['ios', SearchType.activityTags, ['Search', 'About']],
+    ['android', SearchType.activityTags, ['Search', 'Share', 'About']],
+    ['android', SearchType.none, ['Share', 'About']],
+  ] as const)('on %s with search type %s shows %j as buttons, no menu', (os, searchType, labels) => {
+    onPlatform(os);
+    renderInApp(<DashboardScaffold module={freshDashboard({ searchType })} />, { config });
+    expect(screen.getByText('Ferrolin Wallpaper')).toBeTruthy();
+    for (const label of ['Search', 'Share', 'About']) {
+      expect(screen.queryByLabelText(label) !== null).toBe((labels as readonly string[]).includes(label));
+    }
+    expect(screen.queryByLabelText('More options')).toBeNull();
+  });
+});
+
+describe('the dashboard content', () => {
+  it('shows the "Collections" header over the gallery tile with its count', () => {
+    renderInApp(<DashboardScaffold module={freshDashboard()} />, { config });
+    for (const text of ['Collections', 'Enjoy The Best Quality Photos', 'Photo gallery', '87']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('opens the gallery through the gate on a tap of the tile, and on nothing else', async () => {
+    resetServiceRegistry();
+    const opened: string[] = [];
+    serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => opened.push(m.route) });
+    renderInApp(<DashboardScaffold module={freshDashboard()} />, { config, otherRoutes: [galleryRoute] });
+    for (const text of ['Collections', 'Enjoy The Best Quality Photos', '87']) fireEvent.press(screen.getByText(text));
+    await flush();
+    expect(opened).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Photo gallery'));
+    await flush();
+    expect(opened).toEqual([galleryRoute]);
+    expect(screen.getByText(`route ${galleryRoute}`)).toBeTruthy();
+  });
+});
+
+describe('search on the dashboard', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('finds the gallery for "photo", shows "No matches found" for "xyz" and the tiles again once cleared', async () => {
+    renderInApp(<DashboardScaffold module={freshDashboard()} />, { config, otherRoutes: [galleryRoute] });
+    fireEvent.press(screen.getByLabelText('Search'));
+    await flush();
+    const field = screen.getByPlaceholderText('Search');
+    fireEvent.changeText(field, 'xyz');
+    await flush();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    expect(screen.queryByText('Collections')).toBeNull();
+    fireEvent.changeText(field, 'photo');
+    await flush();
+    expect(screen.getAllByRole('button', { name: 'Photo gallery' })).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Close search'));
+    await flush();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('Collections')).toBeTruthy();
+    expect(screen.queryByText('No matches found')).toBeNull();
+  });
+
+  it('opens the gallery from its result through the gate', async () => {
+    resetServiceRegistry();
+    const opened: string[] = [];
+    serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => opened.push(m.route) });
+    renderInApp(<DashboardScaffold module={freshDashboard()} />, { config, otherRoutes: [galleryRoute] });
+    fireEvent.press(screen.getByLabelText('Search'));
+    await flush();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'photo');
+    await flush();
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo gallery' }));
+    await flush();
+    expect(opened).toEqual([galleryRoute]);
+    expect(screen.getByText(`route ${galleryRoute}`)).toBeTruthy();
+  });
+});

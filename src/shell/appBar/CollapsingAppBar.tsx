@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppTheme } from '@/config/themes';
+import { SearchBar } from '@/modules/search/SearchBar';
+
+import type { ActionContext, AppBarAction } from './AppBarAction';
+import { appBarStyle, elevationShadow, toolbarHeight } from './appBarStyle';
+import { currentExtent, headerElevation, headerTop, toolbarOpacity } from './collapsingAppBarLayout';
+import { layoutAppBarActions } from './layoutAppBarActions';
+import { Toolbar } from './Toolbar';
+
+export interface CollapsingAppBarProps {
+  readonly implyLeading: boolean;
+  /** The header's full height below the inset, animated by the screen. */
+  readonly expandedHeight: SharedValue<number>;
+  /** How far the content under the header has scrolled. */
+  readonly shrinkOffset: SharedValue<number>;
+  readonly elevation?: number;
+  readonly forceElevated: boolean;
+  readonly actions: readonly AppBarAction[];
+  readonly title: string;
+  /** Handed to the overflow menu's entries. */
+  readonly menuContext: ActionContext;
+  readonly onSearch: (query: string) => void;
+}
+
+/** A header that scrolls away with the content, its toolbar fading as it goes, with the search bar over the toolbar row. */
+export function CollapsingAppBar({
+  implyLeading,
+  expandedHeight,
+  shrinkOffset,
+  elevation,
+  forceElevated,
+  actions,
+  title,
+  menuContext,
+  onSearch,
+}: CollapsingAppBarProps): ReactNode {
+  const theme = useTheme<AppTheme>();
+  const topInset = useSafeAreaInsets().top;
+  const actionViews = layoutAppBarActions(actions, menuContext);
+
+  const frame = useAnimatedStyle(() => {
+    const input = { topInset, expandedHeight: expandedHeight.value };
+    const offset = Math.max(0, shrinkOffset.value);
+    return { height: currentExtent(input, offset), transform: [{ translateY: headerTop(input, offset) }] };
+  });
+  const fade = useAnimatedStyle(() => ({
+    opacity: toolbarOpacity({ topInset, expandedHeight: expandedHeight.value }, Math.max(0, shrinkOffset.value)),
+  }));
+
+  return (
+    <Animated.View
+      style={[
+        styles.header,
+        { backgroundColor: appBarStyle(theme).backgroundColor },
+        elevationShadow(headerElevation(forceElevated, false, elevation), theme),
+        frame,
+      ]}
+      testID="collapsing-app-bar"
+    >
+      <Animated.View style={[{ paddingTop: topInset }, fade]}>
+        <Toolbar implyLeading={implyLeading} title={title} actionViews={actionViews} opacity={1.0} />
+      </Animated.View>
+      <View style={[styles.searchBarSlot, { top: topInset }]}>
+        <SearchBar onSearch={onSearch} height={toolbarHeight} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', left: 0, top: 0, right: 0, zIndex: 2, overflow: 'hidden' },
+  searchBarSlot: { position: 'absolute', right: 0, height: toolbarHeight },
+});
