@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, Appbar, PaperProvider } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -135,10 +135,13 @@ export function PhotoViewer({
     [setter, showViewerSnackBar],
   );
 
-  const measureArea = useCallback(() => {
-    areaRef.current?.measureInWindow((x, y, width, height) => {
-      if (width > 0 && height > 0) setArea((old) => (old && old.x === x && old.y === y && old.width === width && old.height === height ? old : { x, y, width, height }));
-    });
+  const measureArea = useCallback((event: LayoutChangeEvent) => {
+    const { x, y, width, height } = event.nativeEvent.layout;
+    const keep = (next: WindowRect) =>
+      setArea((old) => (old && old.x === next.x && old.y === next.y && old.width === next.width && old.height === next.height ? old : next));
+    keep({ x, y, width, height });
+    // The fly-in needs the area's place in the window, not in its parent.
+    areaRef.current?.measureInWindow((windowX, windowY) => keep({ x: windowX, y: windowY, width, height }));
   }, []);
 
   useEffect(() => {
@@ -195,7 +198,7 @@ export function PhotoViewer({
             <CropModeBody state={wallpaperState} controller={cropController} cubit={wallpaper} aspect={screen.width / screen.height} />
           </>
         ) : (
-          <View ref={areaRef} style={styles.area} onLayout={measureArea} collapsable={false}>
+          <View ref={areaRef} style={styles.area} onLayout={measureArea} collapsable={false} testID="photo-area">
             {area ? (
               <PhotoPager
                 photos={photos}

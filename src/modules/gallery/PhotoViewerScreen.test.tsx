@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { buildAppConfig } from '@/app/main';
+import { initPhotoGalleryModule } from '@/config/generated/modules';
+import { setDebugPrint } from '@/lib/debugPrint';
+import { MissingAssetError, setAssetBytes } from '@/platform/assetBytes';
+import { setImageCrop } from '@/platform/imageCrop';
+import { setShareSheet } from '@/platform/share';
+import { setTempFiles } from '@/platform/tempFiles';
+import { setWallpaperService } from '@/platform/wallpaper';
+import { AppConfigContext } from '@/shell/AppConfigContext';
+import { dialogRouteName } from '@/shell/routeNames';
+import { showDialog } from '@/shell/showDialog';
+
+import { PageController } from './PageController';
+import { PhotoPager } from './PhotoPager';
+import { PhotoViewer, type ViewerNavigation } from './PhotoViewerScreen';
+import { onSharePhotoPressed } from './share/SharePhotoButton';
+import { WallpaperLocation } from './wallpaper/WallpaperLocation';
+
+jest.mock('@/shell/showDialog', () => ({ showDialog: jest.fn() }));
+
+const config = buildAppConfig();
+const module = initPhotoGalleryModule();
+const photos = module.photos.items;
+
+function navigation(): ViewerNavigation & { routes: { name: string }[] } {
+  const routes = [{ name: 'viewer' }];
+  return {
+    routes,
+    push: jest.fn(),
+    navigate: jest.fn((name: string) => routes.push({ name })),
+    goBack: jest.fn(() => routes.pop()),
+    getState: () => ({ routes }),
+  };
+}
+
+function show(startIndex = 5, nav = navigation()) {
+  render(
+    <AppConfigContext.Provider value={config}>
+      <PhotoViewer module={module} photos={photos} startIndex={startIndex} navigation={nav} />
+    </AppConfigContext.Provider>,
+  );
+  // The photo area has its size once laid out.
+  fireEvent(screen.getByTestId('photo-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
+  });
+  return nav;
+}
+
+const settle = () => act(async () => {});
+const files = new Map<string, Uint8Array>();
+
+beforeEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  setDebugPrint(() => {});
+  files.clear();
+  setTempFiles({ temporaryDirectory: async () => '/cache', writeFileSync: (p, b) => files.set(p, b), readFile: async (p) => files.get(p)!, uriOf: (p) => p });
+  setAssetBytes({ readAsset: async () => new Uint8Array([0xff, 0xd8]) });
+  setImageCrop({
+    open: async () => ({ uri: 'blob:photo', width: 1080, height: 1920, release: () => {} }),
+    cropToJpeg: async (_uri, rect) => new Uint8Array([rect.width % 256, rect.height % 256]),
+  });
+  jest.mocked(showDialog).mockReset();
+});
+
+afterEach(() => {
+  setAssetBytes(null);
+  setImageCrop(null);
+  setTempFiles(null);
+  setWallpaperService(null);
+  setShareSheet(null);
+});
+
+it('shows the tapped photo and its title, the title following the pager; a tap hides and shows the overlay', async () => {
+  show(5);
+  await settle();
+  expect(screen.getByText('Ferrolin83')).toBeTruthy();
+  const pager = () => screen.UNSAFE_getByType(PhotoPager);
+  await act(async () => pager().props.onPageChanged(6));
+  expect(screen.getByText('Ferrolin82')).toBeTruthy();
+  await act(async () => pager().props.onTap());
+  expect(screen.queryByText('Ferrolin82')).toBeNull();
+  expect(screen.queryByText('SET AS WALLPAPER')).toBeNull();
+  await act(async () => pager().props.onTap());
+  expect(screen.getByText('SET AS WALLPAPER')).toBeTruthy();
+});
+
+it('offers zoom and share only on iOS', async () => {
+  Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+  show(0);
+  await settle();
+  expect(screen.getByLabelText('Zoom')).toBeTruthy();
+  expect(screen.getByLabelText('Share')).toBeTruthy();
+  expect(screen.queryByText('SET AS WALLPAPER')).toBeNull();
+});
+
+it('returns from crop mode to the pager at the same photo on cancel', async () => {
+  show(5);
+  await settle();
+  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await settle();
+  expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
+  expect(screen.getByText('Ferrolin83')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Cancel crop'));
+  await settle();
+  expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
+  expect(screen.UNSAFE_getByType(PhotoPager)).toBeTruthy();
+  expect(screen.getByText('Ferrolin83')).toBeTruthy();
+});
+
+describe('crop and set', () => {
+  async function cropAndChoose(location: WallpaperLocation | undefined) {
+    const calls: number[] = [];
+    setWallpaperService({
+      setWallpaperFromFile: async (path, code) => {
+        calls.push(code);
+        expect(path).toBe('/cache/cropped_image.jpg');
+        return 'Wallpaper set';
+      },
+    });
+    jest.mocked(showDialog).mockResolvedValue(location);
+    show(5);
+    await settle();
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await settle();
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await settle();
+    return calls;
+  }
+
+  it('sets "Both" as home screen then lock screen and says "Wallpaper set"', async () => {
+    const calls = await cropAndChoose(WallpaperLocation.both);
+    expect(calls).toEqual([1, 2]);
+    expect(screen.getByText('Wallpaper set')).toBeTruthy();
+    expect(files.has('/cache/cropped_image.jpg')).toBe(true);
+    expect(screen.UNSAFE_getByType(PhotoPager)).toBeTruthy();
+  });
+
+  it('sets and shows nothing when the dialog is dismissed, back at the pager', async () => {
+    const calls = await cropAndChoose(undefined);
+    expect(calls).toEqual([]);
+    expect(screen.queryByText('Wallpaper set')).toBeNull();
+    expect(screen.queryByText('There was an error.')).toBeNull();
+    expect(screen.queryByLabelText('Preparing wallpaper')).toBeNull();
+    expect(screen.UNSAFE_getByType(PhotoPager)).toBeTruthy();
+  });
+});
+
+describe('a photo missing from the bundle', () => {
+  beforeEach(() => setAssetBytes({ readAsset: (path) => Promise.reject(new MissingAssetError(path)) }));
+
+  it('ends the wallpaper read with the failure snack bar, not a progress indicator', async () => {
+    show(5);
+    await settle();
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await settle();
+    expect(screen.queryByLabelText('Preparing wallpaper')).toBeNull();
+    expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
+  });
+
+  it('closes "Sharing" and shows the failure snack bar', async () => {
+    jest.mocked(showDialog).mockImplementation(async (nav) => {
+      nav.navigate(dialogRouteName);
+      return undefined;
+    });
+    const nav = show(5);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Share'));
+    await settle();
+    expect(nav.routes).toEqual([{ name: 'viewer' }]);
+    expect(screen.getByText('There was an error.')).toBeTruthy();
+  });
+});
+
+describe('share', () => {
+  function sharing() {
+    const shared: string[][] = [];
+    setShareSheet({ shareText: async () => {}, shareFiles: async (paths) => void shared.push([...paths]) });
+    const nav = navigation();
+    jest.mocked(showDialog).mockImplementation(async (n, _render, options) => {
+      expect(options).toEqual({ barrierDismissible: false });
+      n.navigate(dialogRouteName);
+      return undefined;
+    });
+    return { shared, nav };
+  }
+
+  it('shares the photo nearest the pager position under its asset file name, twice to the same file', async () => {
+    const { shared, nav } = sharing();
+    const controller = new PageController(0);
+    controller.attach(() => 2.5);
+    await onSharePhotoPressed(nav, photos, controller, {});
+    await onSharePhotoPressed(nav, photos, controller, {});
+    const name = photos[3].image.assetPath.split('/').pop();
+    expect(shared).toEqual([[`/cache/${name}`], [`/cache/${name}`]]);
+    expect([...files.keys()]).toEqual([`/cache/${name}`]);
+    expect(nav.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps "Sharing" up until the share sheet returns, and closes it after a failure too', async () => {
+    const { nav } = sharing();
+    let finish: (error?: Error) => void = () => {};
+    setShareSheet({ shareText: async () => {}, shareFiles: () => new Promise((resolve, reject) => (finish = (error) => (error ? reject(error) : resolve()))) });
+    const share = onSharePhotoPressed(nav, photos, new PageController(0), {});
+    await settle();
+    expect(nav.routes.at(-1)).toEqual({ name: dialogRouteName });
+    finish(new Error('sheet failed'));
+    await expect(share).resolves.toBe('failed');
+    expect(nav.routes).toEqual([{ name: 'viewer' }]);
+  });
+});
