@@ -2,9 +2,7 @@
 export class PageController {
   private read: () => number | undefined = () => undefined;
 
-  constructor(readonly initialPage: number) {}
-
-  /** The fractional page on screen; undefined before the pager is attached. */
+  /** The fractional page on screen; undefined while no pager is attached. */
   get page(): number | undefined {
     return this.read();
   }

@@ -21,6 +21,8 @@ const maxZoomFactor = 2;
 
 export interface PhotoPagerProps {
   readonly photos: readonly PhotoItem[];
+  /** The page shown first; the viewer's current page when the pager comes back from crop mode. */
+  readonly initialPage: number;
   readonly area: PixelSize;
   readonly pageController: PageController;
   readonly scaleStateController: ScaleStateController;
@@ -41,10 +43,10 @@ function bound(shown: number, area: number, scale: number): number {
 }
 
 /** Horizontal pages of zoomable photos; only the page on screen and its neighbours are mounted. */
-export function PhotoPager({ photos, area, pageController, scaleStateController, onPageChanged, onTap, hiddenPage }: PhotoPagerProps): ReactNode {
+export function PhotoPager({ photos, initialPage, area, pageController, scaleStateController, onPageChanged, onTap, hiddenPage }: PhotoPagerProps): ReactNode {
   const stride = area.width * viewportFraction;
   const lastPage = photos.length - 1;
-  const [index, setIndex] = useState(() => clamp(pageController.initialPage, 0, Math.max(lastPage, 0)));
+  const [index, setIndex] = useState(() => clamp(initialPage, 0, Math.max(lastPage, 0)));
   const [pixelSizes, setPixelSizes] = useState<ReadonlyMap<number, PixelSize>>(new Map());
   const fit = useMemo(() => photoFit(area, pixelSizes.get(index)), [area, pixelSizes, index]);
 

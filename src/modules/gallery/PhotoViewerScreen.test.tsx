@@ -99,15 +99,17 @@ it('offers zoom and share only on iOS', async () => {
 it('returns from crop mode to the pager at the same photo on cancel', async () => {
   show(5);
   await settle();
+  await act(async () => screen.UNSAFE_getByType(PhotoPager).props.onPageChanged(6));
   fireEvent.press(screen.getByText('SET AS WALLPAPER'));
   await settle();
   expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
-  expect(screen.getByText('Ferrolin83')).toBeTruthy();
+  expect(screen.getByText('Ferrolin82')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Cancel crop'));
   await settle();
   expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
-  expect(screen.UNSAFE_getByType(PhotoPager)).toBeTruthy();
-  expect(screen.getByText('Ferrolin83')).toBeTruthy();
+  expect(screen.getByTestId('viewer-page-6')).toBeTruthy();
+  expect(screen.queryByTestId('viewer-page-4')).toBeNull();
+  expect(screen.getByText('Ferrolin82')).toBeTruthy();
 });
 
 describe('crop and set', () => {
@@ -189,7 +191,7 @@ describe('share', () => {
 
   it('shares the photo nearest the pager position under its asset file name, twice to the same file', async () => {
     const { shared, nav } = sharing();
-    const controller = new PageController(0);
+    const controller = new PageController();
     controller.attach(() => 2.5);
     await onSharePhotoPressed(nav, photos, controller, {});
     await onSharePhotoPressed(nav, photos, controller, {});
@@ -203,7 +205,7 @@ describe('share', () => {
     const { nav } = sharing();
     let finish: (error?: Error) => void = () => {};
     setShareSheet({ shareText: async () => {}, shareFiles: () => new Promise((resolve, reject) => (finish = (error) => (error ? reject(error) : resolve()))) });
-    const share = onSharePhotoPressed(nav, photos, new PageController(0), {});
+    const share = onSharePhotoPressed(nav, photos, new PageController(), {});
     await settle();
     expect(nav.routes.at(-1)).toEqual({ name: dialogRouteName });
     finish(new Error('sheet failed'));

@@ -78,7 +78,7 @@ export function PhotoViewer({
   const config = useAppConfig();
   const theme = (module.theme ?? config.theme) as AppTheme;
   const screen = useWindowDimensions();
-  const [pageController] = useState(() => new PageController(startIndex));
+  const [pageController] = useState(() => new PageController());
   const [scaleStates] = useState(() => new ScaleStateController());
   const [cropController] = useState(() => new CropController());
   const wallpaper = useHolder(() => new WallpaperCubit());
@@ -202,6 +202,7 @@ export function PhotoViewer({
             {area ? (
               <PhotoPager
                 photos={photos}
+                initialPage={currentIndex}
                 area={area}
                 pageController={pageController}
                 scaleStateController={scaleStates}

@@ -1,0 +1,131 @@
+const { readFile } = require('node:fs/promises');
+
+const jpeg = require('jpeg-js');
+
+const { openApp } = require('./harness');
+
+const galleryPath = '/photogallery_1644301159_8c010305b6';
+
+async function openGalleryFromDashboard() {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await page.waitForURL((url) => url.pathname === galleryPath);
+  await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
+  return app;
+}
+
+async function dragHorizontally(page, fromX, toX, y) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / 12, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function jpegSizeOf(download) {
+  const { width, height } = jpeg.decode(await readFile(await download.path()), { useTArray: true });
+  return { width, height };
+}
+
+describe('gallery', () => {
+  it('walks the main road: grid, viewer, swipe, overlay, crop and set, share', async () => {
+    const app = await openGalleryFromDashboard();
+    const { page } = app;
+
+    // Three columns of square tiles, 4 apart, only the rows near the screen mounted.
+    const boxes = await Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`gallery-tile-${i}`).boundingBox()));
+    expect(boxes[0].width).toBeCloseTo(boxes[0].height, 0);
+    expect(boxes[0].width).toBeCloseTo((412 - 8) / 3, 0);
+    expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(4, 0);
+    expect(boxes[2].y).toBeCloseTo(boxes[0].y, 0);
+    expect(boxes[3].x).toBeCloseTo(boxes[0].x, 0);
+    expect(boxes[3].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
+    expect(await page.getByTestId('gallery-tile-86').count()).toBe(0);
+    await page.waitForFunction(() => [...document.images].filter((img) => img.alt === 'Ferrolin89' && img.complete && img.naturalWidth > 0).length > 0);
+    await app.screenshot('gallery-grid');
+
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 40 && (await page.getByTestId('gallery-tile-86').count()) === 0; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    await page.getByTestId('gallery-tile-86').waitFor({ state: 'visible' });
+    expect(await page.locator('[data-testid^="gallery-tile-"]').count()).toBeLessThan(87);
+    for (let i = 0; i < 40 && (await page.getByTestId('gallery-tile-5').count()) === 0; i++) {
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(100);
+    }
+
+    // The sixth photo opens in the viewer.
+    await page.getByTestId('gallery-tile-5').click();
+    await page.getByText('Ferrolin83', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('SET AS WALLPAPER').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await app.screenshot('viewer');
+
+    await dragHorizontally(page, 340, 60, 450);
+    await page.getByText('Ferrolin82', { exact: true }).waitFor({ state: 'visible' });
+
+    await page.mouse.click(200, 450);
+    await page.getByText('Ferrolin82', { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByText('SET AS WALLPAPER').count()).toBe(0);
+    await app.screenshot('viewer-overlay-hidden');
+    await page.mouse.click(200, 450);
+    await page.getByText('Ferrolin82', { exact: true }).waitFor({ state: 'visible' });
+
+    // Crop at the screen's aspect ratio, set on both screens; the web build downloads the crop once.
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });
+    await page.getByTestId('crop-handle').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await app.screenshot('crop');
+    const area = await page.getByTestId('crop-area').boundingBox();
+    expect(area.width / area.height).toBeCloseTo(412 / 915, 2);
+
+    const cropDownload = page.waitForEvent('download');
+    await page.getByText('Crop and set as wallpaper').click();
+    await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Home screen').waitFor({ state: 'visible' });
+    await page.getByText('Lock screen').waitFor({ state: 'visible' });
+    await app.screenshot('wallpaper-dialog');
+    await page.getByText('Both', { exact: true }).click();
+    await page.getByText('Wallpaper set').waitFor({ state: 'visible' });
+    const cropped = await cropDownload;
+    expect(cropped.suggestedFilename()).toBe('cropped_image.jpg');
+    // The crop keeps the photo's own pixels (1080 x 1920), not its size on screen.
+    const size = await jpegSizeOf(cropped);
+    expect(size.height).toBe(1920);
+    expect(size.width).toBeCloseTo(Math.round((1920 * 412) / 915), -1);
+    await app.screenshot('wallpaper-set');
+
+    // Share the photo on screen: "Sharing" shows while the browser downloads it.
+    const shareDownload = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).click();
+    const shared = await shareDownload;
+    expect(shared.suggestedFilename()).toBe('file_1667496121397.jpg');
+    await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+    expect(await jpegSizeOf(shared)).toEqual({ width: 1080, height: 1920 });
+
+    expect(app.takePageErrors()).toEqual([]);
+  });
+
+  it('refreshes on a pull from the top of the grid', async () => {
+    const app = await openGalleryFromDashboard();
+    const { page } = app;
+    const tile = await page.getByTestId('gallery-tile-1').boundingBox();
+    await page.mouse.move(tile.x + tile.width / 2, tile.y + 10);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(tile.x + tile.width / 2, tile.y + 10 + step * 25);
+      await page.waitForTimeout(16);
+    }
+    await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
+    await page.mouse.up();
+    await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe(galleryPath);
+    expect(app.takePageErrors()).toEqual([]);
+  });
+});
