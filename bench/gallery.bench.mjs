@@ -1,0 +1,149 @@
+// Gallery benchmark: time from the dashboard tile's tap to the first screen of decoded tiles, and the page's
+// JS heap after scrolling the grid to its end, for the configured 87 photos and for 10,000 (the same files repeated).
+import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/serve-dist.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const maxHeapRatio = 1.5;
+const configurations = [
+  { name: 'configured', photos: 87, env: {} },
+  { name: 'generated', photos: 10_000, env: { EXPO_PUBLIC_BENCH_PHOTO_COUNT: '10000' } },
+];
+
+function exportWeb(outDir, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk) => (errors += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (${code}):\n${errors.slice(-2000)}`))));
+  });
+}
+
+function chromiumPath() {
+  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+}
+
+/** In the page: resolves once every tile intersecting the viewport has its photo loaded and decoded. */
+function firstScreenDecoded() {
+  return new Promise((resolve) => {
+    const check = async () => {
+      const tiles = [...document.querySelectorAll('[data-testid^="gallery-tile-"]')].filter((tile) => {
+        const box = tile.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+      });
+      const images = tiles.map((tile) => tile.querySelector('img'));
+      if (tiles.length > 0 && images.every((img) => img && img.complete && img.naturalWidth > 0)) {
+        await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+        resolve({ ms: performance.now() - window.__benchTap, tiles: tiles.length });
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+async function measure(browser, url, photos) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  await context.route('**/*', (request) => {
+    const { hostname } = new URL(request.request().url());
+    return hostname === '127.0.0.1' ? request.continue() : request.abort('internetdisconnected');
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  const tile = page.getByRole('button', { name: 'Photo gallery' });
+  await tile.waitFor({ state: 'visible' });
+  await page.evaluate(() => (window.__benchTap = performance.now()));
+  await tile.click();
+  await page.getByTestId('gallery-tile-0').waitFor({ state: 'attached' });
+  const first = await page.evaluate(firstScreenDecoded);
+
+  // Scroll to the end in screen-sized steps, so the list mounts and drops rows as a user's scroll would.
+  const last = `gallery-tile-${photos - 1}`;
+  await page.evaluate(async (lastTile) => {
+    const grid = document.querySelector('[data-testid="gallery-grid"]');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    while (!document.querySelector(`[data-testid="${lastTile}"]`)) {
+      grid.scrollTop = Math.min(grid.scrollTop + grid.clientHeight * 3, grid.scrollHeight);
+      grid.dispatchEvent(new Event('scroll'));
+      await frame();
+      await frame();
+    }
+  }, last);
+  await page.getByTestId(last).waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const mounted = await page.locator('[data-testid^="gallery-tile-"]').count();
+  await context.close();
+  if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+  return { firstScreenMs: first.ms, tilesOnScreen: first.tiles, heapMb: usedSize / 2 ** 20, mounted };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main() {
+  const workDir = await mkdtemp(path.join(tmpdir(), 'gallery-bench-'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const rows = [];
+  try {
+    for (const configuration of configurations) {
+      const outDir = path.join(workDir, configuration.name);
+      process.stderr.write(`building the web export with ${configuration.photos} photos...\n`);
+      await exportWeb(outDir, configuration.env);
+      const server = await startStaticServer({ root: outDir });
+      try {
+        const samples = [];
+        for (let run = 0; run < runs; run++) samples.push(await measure(browser, server.url, configuration.photos));
+        rows.push({
+          photos: configuration.photos,
+          firstScreenMs: median(samples.map((s) => s.firstScreenMs)),
+          heapMb: median(samples.map((s) => s.heapMb)),
+          tilesOnScreen: samples[0].tilesOnScreen,
+          mounted: median(samples.map((s) => s.mounted)),
+        });
+      } finally {
+        await server.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await rm(workDir, { recursive: true, force: true });
+  }
+
+  const ratio = rows[1].heapMb / rows[0].heapMb;
+  console.log(`\nGallery benchmark, headless Chromium, 412 x 915, median of ${runs} runs`);
+  console.log('| photos | tap to first screen decoded | tiles on screen | JS heap after scroll to end | tiles mounted at end |');
+  console.log('|-------:|----------------------------:|----------------:|----------------------------:|---------------------:|');
+  for (const row of rows) {
+    console.log(
+      `| ${String(row.photos).padStart(6)} | ${`${row.firstScreenMs.toFixed(0)} ms`.padStart(27)} | ${String(row.tilesOnScreen).padStart(15)} | ${`${row.heapMb.toFixed(1)} MB`.padStart(27)} | ${String(row.mounted).padStart(20)} |`,
+    );
+  }
+  console.log(`\nheap at ${rows[1].photos} / heap at ${rows[0].photos}: ${ratio.toFixed(2)}x (goal: within ${maxHeapRatio}x) ${ratio <= maxHeapRatio ? 'ok' : 'OVER'}`);
+  if (ratio > maxHeapRatio) process.exitCode = 1;
+}
+
+await main();
