@@ -21,11 +21,15 @@ export function SearchResultTile({ result }: { readonly result: SearchResult }):
   const navigation = useNavigation<GateNavigator>();
   const { title, subtitle } = result.module;
   return (
-    <TouchableRipple onPress={() => openSearchResult(result, navigation)} accessibilityRole="button" style={styles.tile}>
+    <TouchableRipple
+      onPress={() => openSearchResult(result, navigation)}
+      accessibilityRole="button"
+      style={[styles.tile, { borderBottomColor: theme.colors.outlineVariant }]}
+    >
       <View style={styles.row}>
         {result.imageUrl === undefined ? null : <ResultImage url={result.imageUrl} />}
         <View style={styles.texts}>
-          <Text variant="bodyLarge" numberOfLines={1}>
+          <Text variant="titleMedium" numberOfLines={1}>
             {searchResultTitle(title)}
           </Text>
           {subtitle === undefined ? null : (
@@ -51,7 +55,7 @@ function ResultImage({ url }: { readonly url: string }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  tile: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 56, justifyContent: 'center' },
+  tile: { flex: 1, paddingHorizontal: 16, paddingVertical: 8, minHeight: 56, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   // An empty subtitle still takes its line.

@@ -1,0 +1,58 @@
+const { openApp } = require('./harness');
+
+const dashboardPath = '/dashboard_1617359119_76d0be60ff';
+const galleryPath = '/photogallery_1644301159_8c010305b6';
+
+async function openDashboard() {
+  const app = await openApp();
+  await app.page.getByText('Collections').waitFor({ state: 'visible' });
+  return app;
+}
+
+describe('dashboard', () => {
+  it('opens with its header actions, the "Collections" header and the gallery tile with its count', async () => {
+    const app = await openDashboard();
+    const { page } = app;
+
+    expect(new URL(page.url()).pathname).toBe(dashboardPath);
+    const header = page.getByTestId('collapsing-app-bar');
+    await header.getByText('Ferrolin Wallpaper').waitFor({ state: 'visible' });
+    await header.getByRole('button', { name: 'Search' }).waitFor({ state: 'visible' });
+    await header.getByRole('button', { name: 'About' }).waitFor({ state: 'visible' });
+    // Share is offered on Android only.
+    expect(await header.getByRole('button', { name: 'Share' }).count()).toBe(0);
+    for (const text of ['Enjoy The Best Quality Photos', 'Photo gallery', '87']) {
+      await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+    }
+
+    // No status bar on the web: the header is its expanded height, 60.
+    expect((await header.boundingBox()).height).toBeCloseTo(60, 0);
+    // The tile is as high as the grid is wide; the count sits at its top left, inset 10 + 15.
+    const tile = await page.getByRole('button', { name: 'Photo gallery' }).boundingBox();
+    expect(tile.width).toBeCloseTo(412 - 20, 0);
+    expect(tile.height).toBeCloseTo(412, 0);
+    const count = await page.getByText('87', { exact: true }).boundingBox();
+    expect(count.x - tile.x).toBeCloseTo(15, 0);
+    expect(count.y - tile.y).toBeCloseTo(15, 0);
+
+    await app.screenshot('dashboard');
+  });
+
+  it('opens the gallery on a tap of its tile, and nothing on a tap of the header texts', async () => {
+    const { page } = await openDashboard();
+
+    await page.getByText('Collections').click();
+    await page.getByText('Enjoy The Best Quality Photos').click();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe(dashboardPath);
+
+    await page.getByRole('button', { name: 'Photo gallery' }).click();
+    await page.waitForURL((url) => url.pathname === galleryPath);
+  });
+
+  it('the About button opens the About page', async () => {
+    const { page } = await openDashboard();
+    await page.getByTestId('collapsing-app-bar').getByRole('button', { name: 'About' }).click();
+    await page.waitForURL((url) => url.pathname === '/about');
+  });
+});
