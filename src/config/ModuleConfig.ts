@@ -60,88 +60,47 @@ export class ModuleExtras extends ValueRecord {
   }
 }
 
-/** The base record of every content module. */
-export abstract class ModuleConfig extends ValueRecord implements ModuleBaseFields {
-  readonly route: string;
-  readonly icon: ModuleIcon;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly unreadText: string;
-  readonly subtitle?: string;
-  readonly searchKeywords: readonly string[];
-  readonly navigationKind?: string;
-  readonly unreadFlag1: boolean;
-  readonly unreadValue1?: unknown;
-  readonly unreadValue2?: unknown;
-  readonly extraActions: readonly ExtraAppBarAction[];
-  readonly theme?: AppTheme;
-  readonly unreadValue3?: unknown;
-  readonly headerImage?: AssetImage;
-  readonly showBanner: boolean;
-  readonly unreadFlag2: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-  readonly unreadList: readonly unknown[];
-  readonly unreadValue4?: unknown;
-  readonly extras?: ModuleExtras;
-  readonly unreadFlag3: boolean;
-  readonly unreadText2?: string;
+/** The base fields in their declared order: equality and hashing follow it. */
+const baseFieldOrder = [
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'unreadText',
+  'subtitle',
+  'searchKeywords',
+  'navigationKind',
+  'unreadFlag1',
+  'unreadValue1',
+  'unreadValue2',
+  'extraActions',
+  'theme',
+  'unreadValue3',
+  'headerImage',
+  'showBanner',
+  'unreadFlag2',
+  'bannerPlacements',
+  'interstitialPlacements',
+  'unreadList',
+  'unreadValue4',
+  'extras',
+  'unreadFlag3',
+  'unreadText2',
+] as const satisfies readonly (keyof ModuleBaseFields)[];
 
+// The class carries the base fields, copied in by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ModuleConfig extends ModuleBaseFields {}
+
+/** The base record of every content module. */
+export abstract class ModuleConfig extends ValueRecord {
   protected constructor(base: ModuleBaseFields) {
     super();
-    this.route = base.route;
-    this.icon = base.icon;
-    this.title = base.title;
-    this.searchType = base.searchType;
-    this.unreadText = base.unreadText;
-    this.subtitle = base.subtitle;
-    this.searchKeywords = base.searchKeywords;
-    this.navigationKind = base.navigationKind;
-    this.unreadFlag1 = base.unreadFlag1;
-    this.unreadValue1 = base.unreadValue1;
-    this.unreadValue2 = base.unreadValue2;
-    this.extraActions = base.extraActions;
-    this.theme = base.theme;
-    this.unreadValue3 = base.unreadValue3;
-    this.headerImage = base.headerImage;
-    this.showBanner = base.showBanner;
-    this.unreadFlag2 = base.unreadFlag2;
-    this.bannerPlacements = base.bannerPlacements;
-    this.interstitialPlacements = base.interstitialPlacements;
-    this.unreadList = base.unreadList;
-    this.unreadValue4 = base.unreadValue4;
-    this.extras = base.extras;
-    this.unreadFlag3 = base.unreadFlag3;
-    this.unreadText2 = base.unreadText2;
+    const fields = this as { -readonly [K in keyof ModuleBaseFields]: ModuleBaseFields[K] };
+    for (const key of baseFieldOrder) (fields[key] as unknown) = base[key];
   }
 
-  /** The base fields in their declared order. */
   protected get baseProps(): readonly unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.unreadText,
-      this.subtitle,
-      this.searchKeywords,
-      this.navigationKind,
-      this.unreadFlag1,
-      this.unreadValue1,
-      this.unreadValue2,
-      this.extraActions,
-      this.theme,
-      this.unreadValue3,
-      this.headerImage,
-      this.showBanner,
-      this.unreadFlag2,
-      this.bannerPlacements,
-      this.interstitialPlacements,
-      this.unreadList,
-      this.unreadValue4,
-      this.extras,
-      this.unreadFlag3,
-      this.unreadText2,
-    ];
+    return baseFieldOrder.map((key) => this[key]);
   }
 }
