@@ -58,3 +58,8 @@ export interface AppConfig {
 export function allAdProviders(config: AppConfig): readonly AdProvider[] {
   return [...config.extraAdProviders, ...config.interstitialProviders, ...config.bannerProviders];
 }
+
+/** The value of the reviews-settings provider: the configuration's reviews record. */
+export function readReviewsConfig(config: AppConfig): ReviewsConfig | undefined {
+  return config.reviews;
+}

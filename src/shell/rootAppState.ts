@@ -1,6 +1,6 @@
 import type { createStore } from 'jotai';
 
-import type { AppConfig } from '@/config/AppConfig';
+import { readReviewsConfig, type AppConfig } from '@/config/AppConfig';
 
 import { reviewsConfigProvider, storefrontSettingsProvider } from './appProviders';
 import { navigatorKey } from './navigatorKey';
@@ -27,5 +27,5 @@ export function createStorefrontClientProvider(store: ProviderStore, config: App
 }
 
 export function createReviewsConfigProvider(store: ProviderStore, config: AppConfig): void {
-  store.set(reviewsConfigProvider, config.reviews);
+  store.set(reviewsConfigProvider, readReviewsConfig(config));
 }

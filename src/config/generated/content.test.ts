@@ -1,6 +1,7 @@
 import { buildAppConfig } from '@/app/main';
 
 import { AboutModule } from '../AboutModule';
+import { readReviewsConfig } from '../AppConfig';
 import { AssetImage } from '../AssetImage';
 import { decodeConsentText } from '../ConsentText';
 import { GalleryDashboardTile, TitleListGroupHeader } from '../dashboardItems';
@@ -71,7 +72,7 @@ describe('generated content', () => {
   });
 
   it('has no reviews or storefront settings', () => {
-    expect(config.reviews).toBeUndefined();
+    expect(readReviewsConfig(config)).toBeUndefined();
     expect(config.storefront).toBeUndefined();
   });
 
