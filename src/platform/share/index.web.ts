@@ -1,22 +1,9 @@
+import { downloadTempFile, fileNameOf } from '@/platform/download';
 import { tempFiles } from '@/platform/tempFiles';
 
 import type { ShareSheet } from './types';
 
 export type { ShareRect, ShareSheet } from './types';
-
-function fileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1) || path;
-}
-
-function download(url: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
 
 // navigator.share where the browser has it; else files download and text goes to the clipboard.
 const webShareSheet: ShareSheet = {
@@ -30,13 +17,13 @@ const webShareSheet: ShareSheet = {
   async shareFiles(paths) {
     const store = tempFiles();
     const files = await Promise.all(
-      paths.map(async (path) => new File([new Uint8Array(await store.readFile(path))], fileName(path), { type: 'image/jpeg' })),
+      paths.map(async (path) => new File([new Uint8Array(await store.readFile(path))], fileNameOf(path), { type: 'image/jpeg' })),
     );
     if (typeof navigator.share === 'function' && navigator.canShare?.({ files })) {
       await navigator.share({ files });
       return;
     }
-    for (const path of paths) download(store.uriOf(path), fileName(path));
+    for (const path of paths) downloadTempFile(path);
   },
 };
 

@@ -1,18 +1,9 @@
+import { downloadTempFile } from '@/platform/download';
 import { tempFiles } from '@/platform/tempFiles';
 
 import { wallpaperAnswers, type WallpaperService } from './types';
 
 export { answerOfPlatformResult, wallpaperAnswers, type WallpaperService } from './types';
-
-function download(url: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
 
 let lastDownloaded: Uint8Array | undefined;
 
@@ -22,7 +13,7 @@ const webWallpaper: WallpaperService = {
   async setWallpaperFromFile(path) {
     const bytes = await tempFiles().readFile(path);
     if (bytes !== lastDownloaded) {
-      download(tempFiles().uriOf(path), path.slice(path.lastIndexOf('/') + 1) || path);
+      downloadTempFile(path);
       lastDownloaded = bytes;
     }
     return wallpaperAnswers.done;
