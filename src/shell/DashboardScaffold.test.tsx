@@ -38,6 +38,23 @@ describe('the dashboard header', () => {
   });
 });
 
+describe('the dashboard drawer', () => {
+  it.each([
+    ['drawer', true],
+    ['none', false],
+    ['backButton', false],
+  ])('navigation kind %p attaches the drawer: %p', (navigationKind, attached) => {
+    renderInApp(<DashboardScaffold module={freshDashboard({ navigationKind })} />, { config });
+    const menuButton = screen.queryByLabelText('Open navigation menu');
+    expect(menuButton !== null).toBe(attached);
+    if (!menuButton) return;
+    fireEvent.press(menuButton);
+    expect(screen.getByText(config.drawer.headerTitle)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    expect(screen.queryByText(config.drawer.headerTitle)).toBeNull();
+  });
+});
+
 describe('the dashboard content', () => {
   it('shows the "Collections" header over the gallery tile with its count', () => {
     renderInApp(<DashboardScaffold module={freshDashboard()} />, { config });

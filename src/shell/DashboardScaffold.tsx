@@ -11,10 +11,11 @@ import { buildBannerSlot } from '@/services/ads/BannerSlot';
 import { checkRatingOnScreenShown } from '@/services/rating/checkRatingOnScreenShown';
 
 import { useAppConfig } from './AppConfigContext';
+import { useScaffoldDrawer } from './drawer/useScaffoldDrawer';
 import { screenBackground } from './screenBackground';
 import type { DialogNavigator } from './showDialog';
 
-/** The frame of the dashboard route: theme, background, search state and banner; the app bar is the dashboard's own. */
+/** The frame of the dashboard route: theme, background, drawer, search state and banner; the app bar is the dashboard's own. */
 export function DashboardScaffold({ module }: { readonly module: DashboardModule }): ReactNode {
   const navigation = useNavigation<DialogNavigator>();
   // No dependency list: every build is followed by one check.
@@ -23,16 +24,18 @@ export function DashboardScaffold({ module }: { readonly module: DashboardModule
   });
   const config = useAppConfig();
   const theme = module.theme ?? config.theme;
+  const drawer = useScaffoldDrawer(module, theme);
   return (
     <PaperProvider theme={theme}>
       <View style={styles.frame}>
         {screenBackground(theme.colors.background, module.headerImage)}
         <SearchBarControllerScope>
           <ModuleSearchScope>
-            <DashboardScreen module={module} theme={theme} />
+            <DashboardScreen module={module} theme={theme} onOpenDrawer={drawer.openDrawer} />
           </ModuleSearchScope>
         </SearchBarControllerScope>
         <View>{buildBannerSlot(module)}</View>
+        {drawer.layer}
       </View>
     </PaperProvider>
   );

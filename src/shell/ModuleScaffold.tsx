@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ import { toolbarHeight } from './appBar/appBarStyle';
 import { ModuleAppBar } from './appBar/ModuleAppBar';
 import { SearchAction } from './appBar/SearchAction';
 import { requireAppConfig, useAppConfig } from './AppConfigContext';
-import { AppDrawer } from './drawer/AppDrawer';
+import { useScaffoldDrawer } from './drawer/useScaffoldDrawer';
 import { screenBackground } from './screenBackground';
 import type { DialogNavigator } from './showDialog';
 
@@ -41,28 +41,18 @@ export function ModuleScaffold({ module, children }: ModuleScaffoldProps): React
   });
   const config = useAppConfig();
   const theme = module.theme ?? config.theme;
-  const hasDrawer = module.navigationKind === 'drawer';
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useScaffoldDrawer(module, theme);
   return (
     <PaperProvider theme={theme}>
       <View style={styles.frame}>
         {screenBackground(theme.colors.background, module.headerImage)}
         <ModuleSearchScope>
-          <ModuleScaffoldBody module={module} theme={theme} onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined}>
+          <ModuleScaffoldBody module={module} theme={theme} onOpenDrawer={drawer.openDrawer}>
             {children}
           </ModuleScaffoldBody>
         </ModuleSearchScope>
         <View>{buildBannerSlot(module)}</View>
-        {hasDrawer && drawerOpen ? (
-          <View style={styles.drawerLayer}>
-            <Pressable
-              style={[styles.scrim, { backgroundColor: theme.colors.backdrop }]}
-              onPress={() => setDrawerOpen(false)}
-              accessibilityLabel="Close navigation menu"
-            />
-            <AppDrawer drawer={config.drawer} onClose={() => setDrawerOpen(false)} />
-          </View>
-        ) : null}
+        {drawer.layer}
       </View>
     </PaperProvider>
   );
@@ -104,6 +94,4 @@ function ModuleScaffoldBody({ module, theme, onOpenDrawer, children }: ModuleSca
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1 },
-  drawerLayer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 3, flexDirection: 'row' },
-  scrim: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
 });

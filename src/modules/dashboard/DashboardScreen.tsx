@@ -34,10 +34,12 @@ const headerEasing = Easing.inOut(Easing.ease);
 interface DashboardScreenProps {
   readonly module: DashboardModule;
   readonly theme: AppTheme;
+  /** Present when the scaffold attached a drawer: the header's leading button opens it. */
+  readonly onOpenDrawer?: () => void;
 }
 
 /** The home screen: a collapsing header with the actions and the search bar over the tiles or the search results. */
-export function DashboardScreen({ module, theme }: DashboardScreenProps): ReactNode {
+export function DashboardScreen({ module, theme, onOpenDrawer }: DashboardScreenProps): ReactNode {
   const config = useAppConfig();
   const items = dashboardTilesOf(module, () => config);
   const topInset = useSafeAreaInsets().top;
@@ -50,7 +52,7 @@ export function DashboardScreen({ module, theme }: DashboardScreenProps): ReactN
     <CollapsingHeaderScrollContext.Provider value={scroll}>
       <View style={styles.screen}>
         <SearchCrossFade content={<DashboardTileList items={items} />} panel={<SearchResultsPanel variant="dashboard" />} clip={false} />
-        <DashboardHeader module={module} theme={theme} headerHeight={headerHeight} scrolledUnder={scrolledUnder} />
+        <DashboardHeader module={module} theme={theme} onOpenDrawer={onOpenDrawer} headerHeight={headerHeight} scrolledUnder={scrolledUnder} />
       </View>
     </CollapsingHeaderScrollContext.Provider>
   );
@@ -99,7 +101,7 @@ export function dashboardActionsOf(module: DashboardModule, share: () => AppBarA
   return actions;
 }
 
-function DashboardHeader({ module, theme, headerHeight, scrolledUnder }: DashboardHeaderProps): ReactNode {
+function DashboardHeader({ module, theme, onOpenDrawer, headerHeight, scrolledUnder }: DashboardHeaderProps): ReactNode {
   requireAppConfig();
   const config = useAppConfig();
   const navigation = useNavigation<ActionNavigator>();
@@ -121,6 +123,7 @@ function DashboardHeader({ module, theme, headerHeight, scrolledUnder }: Dashboa
       title={module.title}
       menuContext={menuContext}
       onSearch={onSearchQueryChanged}
+      onOpenDrawer={onOpenDrawer}
     />
   );
 }

@@ -26,6 +26,8 @@ export interface CollapsingAppBarProps {
   /** Handed to the overflow menu's entries. */
   readonly menuContext: ActionContext;
   readonly onSearch: (query: string) => void;
+  /** Present when the screen has a drawer. */
+  readonly onOpenDrawer?: () => void;
 }
 
 /** A header that scrolls away with the content, its toolbar fading as it goes, with the search bar over the toolbar row. */
@@ -39,6 +41,7 @@ export function CollapsingAppBar({
   title,
   menuContext,
   onSearch,
+  onOpenDrawer,
 }: CollapsingAppBarProps): ReactNode {
   const theme = useTheme<AppTheme>();
   const topInset = useSafeAreaInsets().top;
@@ -64,7 +67,7 @@ export function CollapsingAppBar({
       testID="collapsing-app-bar"
     >
       <Animated.View style={[{ paddingTop: topInset }, fade]}>
-        <Toolbar implyLeading={implyLeading} title={title} actionViews={actionViews} opacity={1.0} />
+        <Toolbar implyLeading={implyLeading} title={title} actionViews={actionViews} opacity={1.0} onOpenDrawer={onOpenDrawer} />
       </Animated.View>
       <View style={[styles.searchBarSlot, { top: topInset }]}>
         <SearchBar onSearch={onSearch} height={toolbarHeight} />
