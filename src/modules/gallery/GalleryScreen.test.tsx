@@ -11,6 +11,7 @@ import { initAppTheme } from '@/config/themes';
 import { setDeveloperLogSink } from '@/lib/developerLog';
 import { setConnectivity, SocketError, type Connectivity } from '@/platform/connectivity';
 
+import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 import { PhotoRepository } from './PhotoRepository';
 import { photoViewerRouteName } from './photoViewerRoute';
@@ -133,4 +134,50 @@ it('jumps to the top on a refresh, and offers "REFRESH" once the network is back
   await settle();
   expect(fetch).toHaveBeenCalledTimes(1);
   expect(jump).toHaveBeenCalledTimes(1);
+});
+
+describe('after a refresh that lacked the network', () => {
+  function watchedConnectivity() {
+    const listeners = new Set<(kind: 'wifi') => void>();
+    setConnectivity({
+      onConnectivityChanged: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      lookupHost: async () => true,
+    });
+    return listeners;
+  }
+
+  async function offlineRefresh() {
+    show(galleryOf(30));
+    await settle();
+    jest.spyOn(PhotoRepository.prototype, 'fetchPictures').mockRejectedValueOnce(new SocketError('offline'));
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+  }
+
+  it('shows "Network connection restored" for 20 seconds', async () => {
+    const listeners = watchedConnectivity();
+    await offlineRefresh();
+    jest.useFakeTimers();
+    try {
+      await act(async () => listeners.forEach((listener) => listener('wifi')));
+      await act(async () => jest.advanceTimersByTime(19_000));
+      expect(screen.getByText('Network connection restored')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(2_000));
+      expect(screen.queryByText('Network connection restored')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('cancels the connectivity watch and closes the state holder when the screen goes away', async () => {
+    const listeners = watchedConnectivity();
+    const close = jest.spyOn(GalleryCubit.prototype, 'close');
+    await offlineRefresh();
+    expect(listeners.size).toBe(1);
+    screen.unmount();
+    expect(listeners.size).toBe(0);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });
