@@ -17,7 +17,9 @@ import { PageController } from './PageController';
 import { PhotoPager } from './PhotoPager';
 import { PhotoViewer, type ViewerNavigation } from './PhotoViewerScreen';
 import { onSharePhotoPressed } from './share/SharePhotoButton';
+import { WallpaperCubit } from './wallpaper/WallpaperCubit';
 import { WallpaperLocation } from './wallpaper/WallpaperLocation';
+import { WallpaperSetterCubit } from './wallpaper/WallpaperSetterCubit';
 
 jest.mock('@/shell/showDialog', () => ({ showDialog: jest.fn() }));
 
@@ -71,6 +73,7 @@ afterEach(() => {
   setTempFiles(null);
   setWallpaperService(null);
   setShareSheet(null);
+  jest.restoreAllMocks();
 });
 
 it('shows the tapped photo and its title, the title following the pager; a tap hides and shows the overlay', async () => {
@@ -212,4 +215,18 @@ describe('share', () => {
     await expect(share).resolves.toBe('failed');
     expect(nav.routes).toEqual([{ name: 'viewer' }]);
   });
+});
+
+it('closes both wallpaper holders and lets the opened crop image go when the viewer goes away', async () => {
+  const release = jest.fn();
+  setImageCrop({ open: async () => ({ uri: 'blob:photo', width: 1080, height: 1920, release }), cropToJpeg: async () => new Uint8Array() });
+  const closed = [jest.spyOn(WallpaperCubit.prototype, 'close'), jest.spyOn(WallpaperSetterCubit.prototype, 'close')];
+  show(5);
+  await settle();
+  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await settle();
+  expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
+  screen.unmount();
+  expect(release).toHaveBeenCalledTimes(1);
+  for (const close of closed) expect(close).toHaveBeenCalledTimes(1);
 });
