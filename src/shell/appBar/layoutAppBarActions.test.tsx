@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { initAppTheme } from '@/config/themes';
@@ -61,6 +61,13 @@ it.each([
   renderBar(actionsNamed(count));
   openMenu();
   expect(screen.getAllByText(/^entry /).map((n) => n.props.children)).toEqual(entries);
+});
+
+it('the menu opens over its button moved down by 50, in the colour scheme’s background colour', () => {
+  renderBar(actionsNamed(4));
+  openMenu();
+  expect(StyleSheet.flatten(screen.getByTestId('menu-view').props.style)).toMatchObject({ marginTop: 50 });
+  expect(StyleSheet.flatten(screen.getByTestId('menu-surface').props.style)).toMatchObject({ backgroundColor: '#1D1F1F' });
 });
 
 it('a menu choice calls that entry with the menu context and closes the menu', () => {
