@@ -11,6 +11,9 @@ describe('About page', () => {
     await page.getByText('Quillmere apps').waitFor({ state: 'visible' });
     await page.getByText("DEVELOPER'S PAGE (AD)").waitFor({ state: 'visible' });
 
+    // No status bar on the web: the content begins right under the 56-high app bar.
+    expect((await page.getByTestId('aboutLayer').boundingBox()).y).toBeCloseTo(56, 0);
+
     const above = await page.getByTestId('aboutSpaceAbove').boundingBox();
     const below = await page.getByTestId('aboutSpaceBelow').boundingBox();
     expect(above.height).toBeGreaterThan(0);
