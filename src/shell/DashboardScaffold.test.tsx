@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { buildAppConfig } from '@/app/main';
 import { DashboardModule } from '@/config/DashboardModule';
 import { galleryRoute, initDashboardModule, initDashboardModuleFields } from '@/config/generated/modules';
 import { SearchType } from '@/config/ModuleConfig';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
-import { renderInApp } from '@/../test/frameHarness';
+import { renderInApp, testTopInset } from '@/../test/frameHarness';
 
 import { DashboardScaffold } from './DashboardScaffold';
 
@@ -36,6 +36,12 @@ describe('the dashboard header', () => {
     }
     expect(screen.queryByLabelText('More options')).toBeNull();
   });
+});
+
+it('the header lays its search bar over the toolbar row, below the status-bar inset', () => {
+  renderInApp(<DashboardScaffold module={freshDashboard()} />, { config });
+  const slot = screen.getByTestId('search-bar-slot', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ position: 'absolute', top: testTopInset, right: 0, height: 56 });
 });
 
 describe('the dashboard drawer', () => {

@@ -69,7 +69,7 @@ export function CollapsingAppBar({
       <Animated.View style={[{ paddingTop: topInset }, fade]}>
         <Toolbar implyLeading={implyLeading} title={title} actionViews={actionViews} opacity={1.0} onOpenDrawer={onOpenDrawer} />
       </Animated.View>
-      <View style={[styles.searchBarSlot, { top: topInset }]}>
+      <View style={[styles.searchBarSlot, { top: topInset }]} testID="search-bar-slot">
         <SearchBar onSearch={onSearch} height={toolbarHeight} />
       </View>
     </Animated.View>
