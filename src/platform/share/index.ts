@@ -10,8 +10,9 @@ const nativeShareSheet: ShareSheet = {
   async shareText(text, subject) {
     await Share.share({ message: text, title: subject }, { subject });
   },
-  async shareFiles(paths) {
-    for (const path of paths) await Sharing.shareAsync(path);
+  // On iPad the file sheet opens from the origin rectangle.
+  async shareFiles(paths, origin) {
+    for (const path of paths) await Sharing.shareAsync(path, origin ? { anchor: origin } : undefined);
   },
 };
 
