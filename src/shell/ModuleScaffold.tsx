@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { aboutRoute } from '@/config/generated/modules';
@@ -12,8 +10,6 @@ import { ModuleSearchScope } from '@/modules/search/moduleSearchScope';
 import { SearchCrossFade } from '@/modules/search/SearchCrossFade';
 import { SearchResultsPanel } from '@/modules/search/SearchResultsPanel';
 import { useRunSearch } from '@/modules/search/useRunSearch';
-import { buildBannerSlot } from '@/services/ads/BannerSlot';
-import { checkRatingOnScreenShown } from '@/services/rating/checkRatingOnScreenShown';
 
 import { AboutAction } from './appBar/AboutAction';
 import type { AppBarAction } from './appBar/AppBarAction';
@@ -21,10 +17,8 @@ import { appBarElevation } from './appBar/appBarElevation';
 import { toolbarHeight } from './appBar/appBarStyle';
 import { ModuleAppBar } from './appBar/ModuleAppBar';
 import { SearchAction } from './appBar/SearchAction';
-import { requireAppConfig, useAppConfig } from './AppConfigContext';
-import { useScaffoldDrawer } from './drawer/useScaffoldDrawer';
-import { screenBackground } from './screenBackground';
-import type { DialogNavigator } from './showDialog';
+import { requireAppConfig } from './AppConfigContext';
+import { ScreenScaffold } from './ScreenScaffold';
 
 interface ModuleScaffoldProps {
   readonly module: ModuleConfig;
@@ -34,27 +28,16 @@ interface ModuleScaffoldProps {
 
 /** The frame of a module screen: theme, background, app bar with its actions and search, content or results, banner. */
 export function ModuleScaffold({ module, children }: ModuleScaffoldProps): ReactNode {
-  const navigation = useNavigation<DialogNavigator>();
-  // No dependency list: every build is followed by one check.
-  useEffect(() => {
-    checkRatingOnScreenShown({ navigation });
-  });
-  const config = useAppConfig();
-  const theme = module.theme ?? config.theme;
-  const drawer = useScaffoldDrawer(module, theme);
   return (
-    <PaperProvider theme={theme}>
-      <View style={styles.frame}>
-        {screenBackground(theme.colors.background, module.headerImage)}
+    <ScreenScaffold module={module}>
+      {({ theme, openDrawer }) => (
         <ModuleSearchScope>
-          <ModuleScaffoldBody module={module} theme={theme} onOpenDrawer={drawer.openDrawer}>
+          <ModuleScaffoldBody module={module} theme={theme} onOpenDrawer={openDrawer}>
             {children}
           </ModuleScaffoldBody>
         </ModuleSearchScope>
-        <View>{buildBannerSlot(module)}</View>
-        {drawer.layer}
-      </View>
-    </PaperProvider>
+      )}
+    </ScreenScaffold>
   );
 }
 
@@ -92,6 +75,5 @@ function ModuleScaffoldBody({ module, theme, onOpenDrawer, children }: ModuleSca
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
   body: { flex: 1 },
 });
