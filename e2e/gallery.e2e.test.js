@@ -115,6 +115,29 @@ describe('gallery', () => {
     expect(app.takePageErrors()).toEqual([]);
   });
 
+  it('centres the wallpaper dialog on a wide screen, and a tap beside it dismisses it', async () => {
+    const app = await openGalleryFromDashboard();
+    const { page } = app;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.getByTestId('gallery-tile-2').click();
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').click();
+    const dialog = page.getByRole('alert', { name: 'Set wallpaper' });
+    await dialog.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await app.screenshot('wallpaper-dialog-wide');
+    const box = await dialog.boundingBox();
+    expect(box.width).toBeCloseTo(560, 0);
+    expect(box.x + box.width / 2).toBeCloseTo(640, 0);
+    expect(box.y + box.height / 2).toBeCloseTo(400, 0);
+
+    await page.mouse.click(box.x - 20, box.y + box.height / 2);
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByText('SET AS WALLPAPER').waitFor({ state: 'visible' });
+    expect(await page.getByText('Wallpaper set').count()).toBe(0);
+    expect(app.takePageErrors()).toEqual([]);
+  });
+
   it('refreshes on a pull from the top of the grid', async () => {
     const app = await openGalleryFromDashboard();
     const { page } = app;

@@ -17,30 +17,34 @@ const rows = [
 /** "Set wallpaper": closes with the chosen location. */
 export function WallpaperLocationDialog({ close }: { readonly close: (location: WallpaperLocation) => void }): ReactNode {
   return (
-    <Surface style={styles.dialog} elevation={3} accessibilityRole="alert" accessibilityLabel={wallpaperTexts.dialogTitle}>
-      <Text variant="headlineSmall" style={styles.title}>
-        {wallpaperTexts.dialogTitle}
-      </Text>
-      {rows.map(({ location, label, icon }) => (
-        <List.Item
-          key={location}
-          title={label}
-          onPress={() => close(location)}
-          style={[styles.row, location === WallpaperLocation.both && styles.lastRow]}
-          left={({ color, style }) => (
-            <View style={[style, styles.icon]}>
-              <ConfiguredIcon icon={icon} size={24} color={color} />
-            </View>
-          )}
-          accessibilityRole="button"
-        />
-      ))}
-    </Surface>
+    // The frame keeps the insets; the dialog fills it up to its widest and stays centred on a wide screen.
+    <View style={styles.frame} pointerEvents="box-none">
+      <Surface style={styles.dialog} elevation={3} accessibilityRole="alert" accessibilityLabel={wallpaperTexts.dialogTitle}>
+        <Text variant="headlineSmall" style={styles.title}>
+          {wallpaperTexts.dialogTitle}
+        </Text>
+        {rows.map(({ location, label, icon }) => (
+          <List.Item
+            key={location}
+            title={label}
+            onPress={() => close(location)}
+            style={[styles.row, location === WallpaperLocation.both && styles.lastRow]}
+            left={({ color, style }) => (
+              <View style={[style, styles.icon]}>
+                <ConfiguredIcon icon={icon} size={24} color={color} />
+              </View>
+            )}
+            accessibilityRole="button"
+          />
+        ))}
+      </Surface>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 40, marginVertical: 24, borderRadius: 28, minWidth: 280, maxWidth: 560, alignSelf: 'stretch' },
+  frame: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  dialog: { width: '100%', borderRadius: 28, minWidth: 280, maxWidth: 560 },
   title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
   row: { paddingHorizontal: 24 },
   lastRow: { marginBottom: 12 },
