@@ -72,7 +72,7 @@ export function FlyIn({ photo, from, area, progress, onDone }: FlyInProps): Reac
           <Image
             source={source}
             contentFit="contain"
-          draggable={false}
+            draggable={false}
             style={styles.fill}
             onLoad={({ source: loaded }) => setPixelSize({ width: loaded.width, height: loaded.height })}
             onError={onDone}

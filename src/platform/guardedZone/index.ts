@@ -1,4 +1,4 @@
-import { stackOf, type GuardedZone, type UncaughtErrorHandler } from './types';
+import { runBody, stackOf, type GuardedZone, type UncaughtErrorHandler } from './types';
 
 export type { UncaughtErrorHandler } from './types';
 
@@ -17,10 +17,6 @@ export const guardedZone: GuardedZone = {
       allRejections: true,
       onUnhandled: (_id: number, error: unknown) => onError(error, stackOf(error)),
     });
-    try {
-      Promise.resolve(body()).catch((error: unknown) => onError(error, stackOf(error)));
-    } catch (error) {
-      onError(error, stackOf(error));
-    }
+    runBody(body, onError);
   },
 };

@@ -1,4 +1,4 @@
-import { stackOf, type GuardedZone, type UncaughtErrorHandler } from './types';
+import { runBody, stackOf, type GuardedZone, type UncaughtErrorHandler } from './types';
 
 export type { UncaughtErrorHandler } from './types';
 
@@ -13,10 +13,6 @@ export const guardedZone: GuardedZone = {
       event.preventDefault();
       onError(event.reason, stackOf(event.reason));
     });
-    try {
-      Promise.resolve(body()).catch((error: unknown) => onError(error, stackOf(error)));
-    } catch (error) {
-      onError(error, stackOf(error));
-    }
+    runBody(body, onError);
   },
 };

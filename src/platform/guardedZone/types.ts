@@ -8,3 +8,12 @@ export interface GuardedZone {
 export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
+
+/** Runs the body, handing a synchronous throw or a rejection to the handler. */
+export function runBody(body: () => Promise<void> | void, onError: UncaughtErrorHandler): void {
+  try {
+    Promise.resolve(body()).catch((error: unknown) => onError(error, stackOf(error)));
+  } catch (error) {
+    onError(error, stackOf(error));
+  }
+}
