@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { main } from '@/app/main';
+import { main } from '@/startup/main';
 import { RootHost } from '@/platform/rootView';
 
 registerRootComponent(RootHost);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { Text } from 'react-native';
 
-import { buildAppConfig } from '@/app/main';
+import { buildAppConfig } from '@/startup/main';
 import type { AppConfig } from '@/config/AppConfig';
 import { setOrientationControl, type DeviceOrientation } from '@/platform/orientation';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { buildAppConfig } from '@/app/main';
+import { buildAppConfig } from '@/startup/main';
 import { DashboardModule } from '@/config/DashboardModule';
 import { galleryRoute, initDashboardModule, initDashboardModuleFields } from '@/config/generated/modules';
 import { SearchType } from '@/config/ModuleConfig';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { DashboardModule } from '@/config/DashboardModule';
 import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
-import { ModuleSearchScope } from '@/modules/search/moduleSearchScope';
-import { SearchBarControllerScope } from '@/modules/search/searchBarControllerScope';
+import { ModuleSearchScope } from '@/shell/search/moduleSearchScope';
+import { SearchBarControllerScope } from '@/shell/search/searchBarControllerScope';
 
 import { ScreenScaffold } from './ScreenScaffold';
 

@@ -6,10 +6,10 @@ import { aboutRoute } from '@/config/generated/modules';
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { SearchType } from '@/config/ModuleConfig';
 import type { AppTheme } from '@/config/themes';
-import { ModuleSearchScope } from '@/modules/search/moduleSearchScope';
-import { SearchCrossFade } from '@/modules/search/SearchCrossFade';
-import { SearchResultsPanel } from '@/modules/search/SearchResultsPanel';
-import { useRunSearch } from '@/modules/search/useRunSearch';
+import { ModuleSearchScope } from '@/shell/search/moduleSearchScope';
+import { SearchCrossFade } from '@/shell/search/SearchCrossFade';
+import { SearchResultsPanel } from '@/shell/search/SearchResultsPanel';
+import { useRunSearch } from '@/shell/search/useRunSearch';
 
 import { AboutAction } from './appBar/AboutAction';
 import type { AppBarAction } from './appBar/AppBarAction';

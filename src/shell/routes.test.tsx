@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { buildAppConfig } from '@/app/main';
+import { buildAppConfig } from '@/startup/main';
 import { AboutModule } from '@/config/AboutModule';
 import type { AppConfig } from '@/config/AppConfig';
 import { initAboutContainer, initGalleryContainer, initModuleList } from '@/config/generated/containers';

@@ -1,4 +1,4 @@
-import { buildAppConfig } from '@/app/main';
+import { buildAppConfig } from '@/startup/main';
 
 import { AboutModule } from '../AboutModule';
 import { readReviewsConfig } from '../AppConfig';

@@ -1,4 +1,4 @@
-import { buildAppConfig } from '@/app/main';
+import { buildAppConfig } from '@/startup/main';
 import type { AppConfig } from '@/config/AppConfig';
 import { DashboardEntry } from '@/config/DashboardEntry';
 import { DashboardModule } from '@/config/DashboardModule';

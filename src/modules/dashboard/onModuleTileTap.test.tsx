@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 
-import { buildAppConfig } from '@/app/main';
+import { buildAppConfig } from '@/startup/main';
 import { galleryRoute } from '@/config/generated/modules';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
 import { AppRoot } from '@/shell/AppRoot';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { buildAppConfig } from '@/app/main';
+import { buildAppConfig } from '@/startup/main';
 import { initPhotoGalleryModule } from '@/config/generated/modules';
 import { setDebugPrint } from '@/lib/debugPrint';
 import { MissingAssetError, setAssetBytes } from '@/platform/assetBytes';

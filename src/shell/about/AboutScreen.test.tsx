@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { buildAppConfig } from '@/app/main';
+import { buildAppConfig } from '@/startup/main';
 import { AboutModule } from '@/config/AboutModule';
 import { AssetImage } from '@/config/AssetImage';
 import { initAboutModule } from '@/config/generated/modules';

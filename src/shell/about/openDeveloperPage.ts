@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '@/app/crashReporting';
+import { reportUncaughtError } from '@/startup/crashReporting';
 import type { AboutModule } from '@/config/AboutModule';
 import { stackOf } from '@/platform/guardedZone/types';
 import { urlOpener } from '@/platform/urlOpener';

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '@/config/themes';
-import { SearchBar } from '@/modules/search/SearchBar';
+import { SearchBar } from '@/shell/search/SearchBar';
 
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { appBarStyle, elevationShadow, toolbarHeight } from './appBarStyle';

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '@/config/themes';
 import { useCubitState } from '@/lib/useCubitState';
-import { SearchBar } from '@/modules/search/SearchBar';
-import { OpenSearchBar } from '@/modules/search/SearchBarController';
-import { SearchBarControllerScope, useSearchBarController } from '@/modules/search/searchBarControllerScope';
+import { SearchBar } from '@/shell/search/SearchBar';
+import { OpenSearchBar } from '@/shell/search/SearchBarController';
+import { SearchBarControllerScope, useSearchBarController } from '@/shell/search/searchBarControllerScope';
 
 import type { ActionContext, ActionNavigator, AppBarAction } from './AppBarAction';
 import { appBarStyle, defaultToolbarElevation, elevationShadow, toolbarHeight } from './appBarStyle';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { ModuleIcon } from '@/config/ModuleIcon';
-import { OpenSearchBar } from '@/modules/search/SearchBarController';
-import { useSearchBarController } from '@/modules/search/searchBarControllerScope';
+import { OpenSearchBar } from '@/shell/search/SearchBarController';
+import { useSearchBarController } from '@/shell/search/searchBarControllerScope';
 
 import { AppBarIconButton } from './AppBarIconButton';
 

@@ -1,4 +1,4 @@
-import { buildAppConfig } from '@/app/main';
+import { buildAppConfig } from '@/startup/main';
 import type { AppConfig } from '@/config/AppConfig';
 import { initPhotoGalleryModule } from '@/config/generated/modules';
 import { initAboutContainer, initModuleList } from '@/config/generated/containers';
