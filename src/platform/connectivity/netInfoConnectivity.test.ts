@@ -12,7 +12,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('reports changes of the kind only, mapping NetInfo types to connection kinds', () => {
+it.each([
+  ['a connected device', ['wifi', 'wifi', 'cellular', 'none', 'ethernet', 'bluetooth', 'cellular'], ['mobile', 'none', 'ethernet', 'other', 'mobile']],
+  ['a device that starts offline', ['none', 'none', 'wifi'], ['wifi']],
+  ['a connection that never changes', ['cellular', 'cellular'], []],
+])('reports changes of the kind only, from the first report on, for %s', (_case, types, expected) => {
   let push: (state: NetInfoState) => void = () => {};
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     push = listener;
@@ -20,8 +24,8 @@ it('reports changes of the kind only, mapping NetInfo types to connection kinds'
   });
   const kinds: string[] = [];
   netInfoConnectivity(nativeKindOf, undefined).onConnectivityChanged((kind) => kinds.push(kind));
-  for (const type of ['wifi', 'wifi', 'cellular', 'none', 'ethernet', 'bluetooth', 'cellular'] as NetInfoStateType[]) push(stateOf(type));
-  expect(kinds).toEqual(['wifi', 'mobile', 'none', 'ethernet', 'other', 'mobile']);
+  for (const type of types as NetInfoStateType[]) push(stateOf(type));
+  expect(kinds).toEqual(expected);
 });
 
 describe('host lookup', () => {

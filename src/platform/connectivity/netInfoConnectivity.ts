@@ -26,12 +26,14 @@ export function nativeKindOf(state: NetInfoState): ConnectionKind {
 export function netInfoConnectivity(kindOf: KindOf, requestMode: RequestMode | undefined): Connectivity {
   return {
     onConnectivityChanged(listener) {
+      // NetInfo's first report only states the connection the device already has: it is the baseline, not a change.
       let last: ConnectionKind | undefined;
       return NetInfo.addEventListener((state) => {
         const kind = kindOf(state);
+        const first = last === undefined;
         if (kind === last) return;
         last = kind;
-        listener(kind);
+        if (!first) listener(kind);
       });
     },
     async lookupHost(host) {
