@@ -173,14 +173,6 @@ describe('refresh', () => {
     expect(printed).toEqual(['TypeError: bad record']);
     expect(net.listeners.size).toBe(0);
   });
-
-  it('leaves the paging fields alone when the next page is asked for', async () => {
-    const cubit = new GalleryCubit(scriptedSource(photos));
-    await cubit.loadFirstPage(phone);
-    const before = { state: cubit.state, paging: cubit.paging };
-    await cubit.requestNextPage();
-    expect({ state: cubit.state, paging: cubit.paging }).toEqual(before);
-  });
 });
 
 describe('connectivity watch after a refresh that lacked the network', () => {

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -50,9 +50,19 @@ export const GalleryGrid = forwardRef<GalleryGridHandle, GalleryGridProps>(funct
   const rowLength = tileSize + gridSpacing;
   const rowsOnScreen = Math.ceil(window.height / Math.max(rowLength, 1));
 
+  // The row at the top of the screen, so a new tile size (resize, rotation) keeps the same photos in view.
+  const topRow = useRef(0);
+  const laidOutRowLength = useRef(rowLength);
+  useLayoutEffect(() => {
+    if (laidOutRowLength.current === rowLength) return;
+    laidOutRowLength.current = rowLength;
+    if (topRow.current > 0) listRef.current?.scrollToOffset({ offset: topRow.current * rowLength, animated: false });
+  }, [rowLength]);
+
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = nativeEvent.contentOffset.y;
+      topRow.current = Math.max(0, offset) / laidOutRowLength.current;
       const maxExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
       const towardsEnd = offset > lastOffset.current;
       lastOffset.current = offset;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { initPhotoGalleryModule } from '@/config/generated/modules';
@@ -47,8 +47,10 @@ function show(module: PhotoGalleryModule) {
 }
 
 const settle = () => act(async () => {});
+const phoneWindow = Dimensions.get('window');
 
 afterEach(() => {
+  Dimensions.set({ window: phoneWindow, screen: phoneWindow });
   jest.restoreAllMocks();
   setConnectivity(null);
   setDeveloperLogSink(null);
@@ -67,6 +69,42 @@ it('shows the progress indicator, then the photos in three columns of square til
   expect(width).toBe(height);
   expect(screen.UNSAFE_getAllByType(SharedElement).find((element) => element.props.tag === '12')).toBeTruthy();
   expect(screen.queryByLabelText('Loading photos')).toBeNull();
+});
+
+it('loads once: a rebuild, a resize or a rotation keeps the grid in place without loading again', async () => {
+  const fetch = jest.spyOn(PhotoRepository.prototype, 'fetchPictures');
+  const view = show(galleryOf(30));
+  await settle();
+  expect(fetch).toHaveBeenCalledTimes(1);
+  const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  view.rerender(
+    <PaperProvider theme={initAppTheme()}>
+      <GalleryScreen module={galleryOf(30)} />
+    </PaperProvider>,
+  );
+  act(() => Dimensions.set({ window: { width: 915, height: 412, scale: 1, fontScale: 1 }, screen: { width: 915, height: 412, scale: 1, fontScale: 1 } }));
+  await settle();
+  expect(screen.queryByLabelText('Loading photos')).toBeNull();
+  expect(screen.getByTestId('gallery-tile-12')).toBeTruthy();
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(jump).not.toHaveBeenCalled();
+});
+
+it('keeps the row at the top of the screen in view when the tiles change size', async () => {
+  show(galleryOf(60));
+  await settle();
+  const grid = screen.getByTestId('gallery-grid');
+  let root = grid;
+  while (!root.props.onLayout || root.props.testID === 'gallery-grid') root = root.parent!;
+  const rowBefore = (412 - 8) / 3 + 4;
+  fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
+  fireEvent.scroll(grid, {
+    nativeEvent: { contentOffset: { x: 0, y: rowBefore * 10 }, contentSize: { width: 412, height: 3000 }, layoutMeasurement: { width: 412, height: 800 } },
+  });
+  const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 915, height: 400 } } });
+  const rowAfter = (915 - 8) / 3 + 4;
+  expect(jump).toHaveBeenCalledWith({ offset: expect.closeTo(rowAfter * 10, 5), animated: false });
 });
 
 it('shows "No pictures found" for an empty list, and "Try again" loads again', async () => {
@@ -90,11 +128,12 @@ it('opens the viewer route at the tapped photo through the gate', async () => {
   expect(mockNavigation.push).toHaveBeenCalledWith(photoViewerRouteName, { moduleRoute: module.route, startIndex: 5 });
 });
 
-it('logs "onPaginationTriggered" each time the user scrolls into the end, and not when scrolling back', async () => {
+it('logs "onPaginationTriggered" each time the user scrolls into the end, and not when scrolling back, loading nothing', async () => {
   const entries: string[] = [];
   setDeveloperLogSink((entry) => entries.push(entry.message));
   show(galleryOf(60));
   await settle();
+  const fetch = jest.spyOn(PhotoRepository.prototype, 'fetchPictures');
   const grid = screen.getByTestId('gallery-grid');
   const scrollTo = (y: number) =>
     fireEvent.scroll(grid, {
@@ -104,7 +143,10 @@ it('logs "onPaginationTriggered" each time the user scrolls into the end, and no
   scrollTo(2200);
   scrollTo(2100);
   scrollTo(2200);
+  await settle();
   expect(entries).toEqual(['onPaginationTriggered', 'onPaginationTriggered']);
+  expect(fetch).not.toHaveBeenCalled();
+  expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(60);
 });
 
 it('jumps to the top on a refresh, and offers "REFRESH" once the network is back after a refresh that lacked it', async () => {

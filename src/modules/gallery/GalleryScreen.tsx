@@ -19,11 +19,14 @@ export function GalleryScreen({ module }: { readonly module: PhotoGalleryModule 
   const { width, height } = useWindowDimensions();
   const size = useRef<ScreenSize>({ width, height });
 
-  // Every build of the screen starts a first load, as a change of screen size does.
   useEffect(() => {
     size.current = { width, height };
-    void cubit.loadFirstPage({ width, height });
-  });
+  }, [width, height]);
+
+  // One load when the screen is made: a resize or rotation keeps the grid and its scroll position.
+  useEffect(() => {
+    void cubit.loadFirstPage(size.current);
+  }, [cubit]);
 
   useEffect(() => {
     const unsubscribe = cubit.subscribe((state) => {
