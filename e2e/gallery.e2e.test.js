@@ -25,6 +25,14 @@ async function dragHorizontally(page, fromX, toX, y) {
   await page.mouse.up();
 }
 
+/** Whether the tile is mounted and wholly or partly inside the grid's part of the window. */
+async function tileOnScreen(page, index) {
+  const tile = page.getByTestId(`gallery-tile-${index}`);
+  if ((await tile.count()) === 0) return false;
+  const [box, grid] = await Promise.all([tile.boundingBox(), page.getByTestId('gallery-grid').boundingBox()]);
+  return box !== null && grid !== null && box.y + box.height > grid.y && box.y < grid.y + grid.height;
+}
+
 async function jpegSizeOf(download) {
   const { width, height } = jpeg.decode(await readFile(await download.path()), { useTArray: true });
   return { width, height };
@@ -95,7 +103,7 @@ describe('gallery', () => {
     await page.getByText('Lock screen').waitFor({ state: 'visible' });
     await app.screenshot('wallpaper-dialog');
     await page.getByText('Both', { exact: true }).click();
-    await page.getByText('Wallpaper set').waitFor({ state: 'visible' });
+    await page.getByText('Wallpaper saved to your downloads').waitFor({ state: 'visible' });
     const cropped = await cropDownload;
     expect(cropped.suggestedFilename()).toBe('cropped_image.jpg');
     // The crop keeps the photo's own pixels (1080 x 1920), not its size on screen.
@@ -134,7 +142,30 @@ describe('gallery', () => {
     await page.mouse.click(box.x - 20, box.y + box.height / 2);
     await dialog.waitFor({ state: 'detached' });
     await page.getByText('SET AS WALLPAPER').waitFor({ state: 'visible' });
-    expect(await page.getByText('Wallpaper set').count()).toBe(0);
+    expect(await page.getByText('Wallpaper saved to your downloads').count()).toBe(0);
+    expect(app.takePageErrors()).toEqual([]);
+  });
+
+  it('keeps the grid where it was scrolled to when the window is resized or turned', async () => {
+    const app = await openGalleryFromDashboard();
+    const { page } = app;
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 40 && !(await tileOnScreen(page, 60)); i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    expect(await tileOnScreen(page, 60)).toBe(true);
+
+    for (const [width, height] of [
+      [915, 412],
+      [1280, 800],
+      [412, 915],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.waitForTimeout(400);
+      expect({ width, onScreen: await tileOnScreen(page, 60) }).toEqual({ width, onScreen: true });
+    }
+    await app.screenshot('gallery-after-resize');
     expect(app.takePageErrors()).toEqual([]);
   });
 

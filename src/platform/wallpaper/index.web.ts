@@ -7,7 +7,7 @@ export { answerOfPlatformResult, wallpaperAnswers, type WallpaperService } from 
 
 let lastDownloaded: Uint8Array | undefined;
 
-// A browser cannot set the device's wallpaper: the cropped image is saved as a download and the set answers success.
+// A browser cannot set the device's wallpaper: the cropped image is saved as a download, and the answer says so.
 // "Both" sets the same file twice; the browser downloads it once.
 const webWallpaper: WallpaperService = {
   async setWallpaperFromFile(path) {
@@ -16,7 +16,7 @@ const webWallpaper: WallpaperService = {
       downloadTempFile(path);
       lastDownloaded = bytes;
     }
-    return wallpaperAnswers.done;
+    return wallpaperAnswers.savedToDownloads;
   },
 };
 

@@ -7,6 +7,7 @@ export interface WallpaperService {
 export const wallpaperAnswers = {
   done: 'Wallpaper set',
   failed: 'There was an error.',
+  savedToDownloads: 'Wallpaper saved to your downloads',
 } as const;
 
 /** A positive number or no value is the platform's success. */
