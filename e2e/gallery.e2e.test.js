@@ -33,6 +33,14 @@ async function tileOnScreen(page, index) {
   return box !== null && grid !== null && box.y + box.height > grid.y && box.y < grid.y + grid.height;
 }
 
+/** Whether the tile is in the grid's top row on screen. */
+async function tileAtTop(page, index) {
+  const tile = page.getByTestId(`gallery-tile-${index}`);
+  if ((await tile.count()) === 0) return false;
+  const [box, grid] = await Promise.all([tile.boundingBox(), page.getByTestId('gallery-grid').boundingBox()]);
+  return box !== null && grid !== null && box.y <= grid.y && box.y + box.height > grid.y;
+}
+
 async function jpegSizeOf(download) {
   const { width, height } = jpeg.decode(await readFile(await download.path()), { useTArray: true });
   return { width, height };
@@ -149,12 +157,13 @@ describe('gallery', () => {
   it('keeps the grid where it was scrolled to when the window is resized or turned', async () => {
     const app = await openGalleryFromDashboard();
     const { page } = app;
+    // Tile 60 in the top row, which a new tile size keeps in view.
     await page.mouse.move(200, 500);
-    for (let i = 0; i < 40 && !(await tileOnScreen(page, 60)); i++) {
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(50);
+    for (let i = 0; i < 80 && !(await tileAtTop(page, 60)); i++) {
+      await page.mouse.wheel(0, 100);
+      await page.waitForTimeout(30);
     }
-    expect(await tileOnScreen(page, 60)).toBe(true);
+    expect(await tileAtTop(page, 60)).toBe(true);
 
     for (const [width, height] of [
       [915, 412],
