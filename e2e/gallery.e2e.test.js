@@ -178,6 +178,56 @@ describe('gallery', () => {
     expect(app.takePageErrors()).toEqual([]);
   });
 
+  it('loads the photos that failed while offline once the browser is back online', async () => {
+    const app = await openApp();
+    const { page, context } = app;
+    const photos = '**/downloaded_assets/photogallery_*/**';
+    const openGallery = async () => {
+      await page.getByRole('button', { name: 'Photo gallery' }).click();
+      await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
+    };
+    const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+
+    // A first visit with the photos held back loads the screens' code, so they can open offline, and caches no photo.
+    await page.route(photos, (request) => request.abort('blockedbyclient'));
+    await openGallery();
+    await page.getByTestId('gallery-tile-7').click();
+    await page.getByTestId('viewer-page-7').waitFor({ state: 'visible' });
+    await back();
+    await page.getByTestId('viewer-page-7').waitFor({ state: 'detached' });
+    await back();
+    await page.getByTestId('gallery-grid').waitFor({ state: 'detached' });
+    await page.unroute(photos);
+
+    await context.setOffline(true);
+    await openGallery();
+    await page.getByTestId('gallery-tile-0').getByLabel('Photo failed to load').waitFor({ state: 'visible' });
+    await page.getByTestId('gallery-tile-7').click();
+    const viewerPage = page.getByTestId('viewer-page-7');
+    await viewerPage.getByLabel('Photo failed to load').waitFor({ state: 'visible' });
+    await app.screenshot('viewer-offline');
+
+    await context.setOffline(false);
+    await viewerPage.getByLabel('Photo failed to load').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="viewer-page-7"] img');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    });
+    await app.screenshot('viewer-back-online');
+    await back();
+    await page.getByTestId('viewer-page-7').waitFor({ state: 'detached' });
+    await page.getByTestId('gallery-tile-0').getByLabel('Photo failed to load').waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      [0, 1, 2, 3, 4, 5].every((index) => {
+        const img = document.querySelector(`[data-testid="gallery-tile-${index}"] img`);
+        return img !== null && img.complete && img.naturalWidth > 0;
+      }),
+    );
+    expect(await page.getByLabel('Photo failed to load').count()).toBe(0);
+    await app.screenshot('gallery-back-online');
+    expect(app.takePageErrors()).toEqual([]);
+  });
+
   it('refreshes on a pull from the top of the grid', async () => {
     const app = await openGalleryFromDashboard();
     const { page } = app;

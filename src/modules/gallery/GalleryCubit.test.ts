@@ -1,8 +1,9 @@
+import { installFakeConnectivity } from '@/../test/fakeConnectivity';
 import { AssetImage } from '@/config/AssetImage';
 import { PhotoItem, PhotoList } from '@/config/PhotoItem';
 import { overrideSettings } from '@/config/settings';
 import { setDebugPrint } from '@/lib/debugPrint';
-import { setConnectivity, SocketError, type ConnectionKind, type Connectivity } from '@/platform/connectivity';
+import { setConnectivity, SocketError } from '@/platform/connectivity';
 
 import { GalleryCubit, pageSizeFor } from './GalleryCubit';
 import {
@@ -37,33 +38,6 @@ function scriptedSource(...answers: (readonly PhotoItem[] | Error)[]) {
   };
 }
 
-function fakeConnectivity() {
-  const listeners = new Set<(kind: ConnectionKind) => void>();
-  const lookups: string[] = [];
-  let answer: () => Promise<boolean> = async () => true;
-  const fake: Connectivity = {
-    onConnectivityChanged(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    lookupHost(host) {
-      lookups.push(host);
-      return answer();
-    },
-  };
-  return {
-    fake,
-    lookups,
-    listeners,
-    answerWith(next: () => Promise<boolean>) {
-      answer = next;
-    },
-    change(kind: ConnectionKind) {
-      for (const listener of [...listeners]) listener(kind);
-    },
-  };
-}
-
 function recording(cubit: GalleryCubit): GalleryState[] {
   const states: GalleryState[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -73,13 +47,12 @@ function recording(cubit: GalleryCubit): GalleryState[] {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let printed: string[];
-let net: ReturnType<typeof fakeConnectivity>;
+let net: ReturnType<typeof installFakeConnectivity>;
 
 beforeEach(() => {
   printed = [];
   setDebugPrint((message) => printed.push(String(message)));
-  net = fakeConnectivity();
-  setConnectivity(net.fake);
+  net = installFakeConnectivity();
   overrideSettings({ connectivityHost: 'reach.example:8443' });
 });
 

@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { installFakeConnectivity } from '@/../test/fakeConnectivity';
 import { initPhotoGalleryModule } from '@/config/generated/modules';
 import { initPhotoList } from '@/config/generated/photos';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 import { PhotoList } from '@/config/PhotoItem';
 import { initAppTheme } from '@/config/themes';
 import { setDeveloperLogSink } from '@/lib/developerLog';
-import { setConnectivity, SocketError, type Connectivity } from '@/platform/connectivity';
+import { setConnectivity, SocketError } from '@/platform/connectivity';
 
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
@@ -150,15 +151,7 @@ it('logs "onPaginationTriggered" each time the user scrolls into the end, and no
 });
 
 it('jumps to the top on a refresh, and offers "REFRESH" once the network is back after a refresh that lacked it', async () => {
-  const listeners: ((kind: 'wifi') => void)[] = [];
-  const fake: Connectivity = {
-    onConnectivityChanged: (listener) => {
-      listeners.push(listener);
-      return () => {};
-    },
-    lookupHost: async () => true,
-  };
-  setConnectivity(fake);
+  const net = installFakeConnectivity();
   const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   show(galleryOf(30));
   await settle();
@@ -168,7 +161,7 @@ it('jumps to the top on a refresh, and offers "REFRESH" once the network is back
   expect(jump).toHaveBeenCalledWith({ offset: 0, animated: false });
   expect(screen.getByTestId('gallery-tile-0')).toBeTruthy();
 
-  await act(async () => listeners.forEach((listener) => listener('wifi')));
+  await act(async () => net.change('wifi'));
   expect(screen.getByText('Network connection restored')).toBeTruthy();
   fetch.mockClear();
   jump.mockClear();
@@ -179,18 +172,6 @@ it('jumps to the top on a refresh, and offers "REFRESH" once the network is back
 });
 
 describe('after a refresh that lacked the network', () => {
-  function watchedConnectivity() {
-    const listeners = new Set<(kind: 'wifi') => void>();
-    setConnectivity({
-      onConnectivityChanged: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      lookupHost: async () => true,
-    });
-    return listeners;
-  }
-
   async function offlineRefresh() {
     show(galleryOf(30));
     await settle();
@@ -199,11 +180,11 @@ describe('after a refresh that lacked the network', () => {
   }
 
   it('shows "Network connection restored" for 20 seconds', async () => {
-    const listeners = watchedConnectivity();
+    const net = installFakeConnectivity();
     await offlineRefresh();
     jest.useFakeTimers();
     try {
-      await act(async () => listeners.forEach((listener) => listener('wifi')));
+      await act(async () => net.change('wifi'));
       await act(async () => jest.advanceTimersByTime(19_000));
       expect(screen.getByText('Network connection restored')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(2_000));
@@ -214,7 +195,7 @@ describe('after a refresh that lacked the network', () => {
   });
 
   it('cancels the connectivity watch and closes the state holder when the screen goes away', async () => {
-    const listeners = watchedConnectivity();
+    const { listeners } = installFakeConnectivity();
     const close = jest.spyOn(GalleryCubit.prototype, 'close');
     await offlineRefresh();
     expect(listeners.size).toBe(1);

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import type { PhotoItem } from '@/config/PhotoItem';
 import { ConfiguredIcon } from '@/lib/icons';
 
 import { ProgressRing } from './ProgressRing';
+import { useReloadWhenOnline } from './reloadWhenOnline';
 import { SharedElement } from './SharedElement';
 
 const errorIcon = new ModuleIcon(0xe237, 'MaterialIcons');
@@ -20,10 +21,18 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, photo }:
   const theme = useTheme();
   const source = assetFor(photo.image.assetPath);
   const [load, setLoad] = useState<LoadState>(source === undefined ? { kind: 'failed' } : { kind: 'loading' });
+  // A photo that failed for want of a connection loads again once there is one; a new image element asks afresh.
+  const [attempt, setAttempt] = useState(0);
+  const reload = useCallback(() => {
+    setAttempt((count) => count + 1);
+    setLoad({ kind: 'loading' });
+  }, []);
+  useReloadWhenOnline(load.kind === 'failed' && source !== undefined, reload);
   return (
     <SharedElement tag={String(index)} scope="gallery" style={[styles.fill, { backgroundColor: theme.colors.surfaceVariant }]}>
       {source === undefined ? null : (
         <Image
+          key={attempt}
           source={source}
           contentFit="cover"
           draggable={false}

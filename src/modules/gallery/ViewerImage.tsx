@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
@@ -7,6 +7,8 @@ import { assetFor } from '@/config/generated/assetManifest';
 import { ModuleIcon } from '@/config/ModuleIcon';
 import type { PhotoItem } from '@/config/PhotoItem';
 import { ConfiguredIcon } from '@/lib/icons';
+
+import { useReloadWhenOnline } from './reloadWhenOnline';
 
 const errorIcon = new ModuleIcon(0xe237, 'MaterialIcons');
 
@@ -26,10 +28,17 @@ export const ViewerImage = memo(function ViewerImage({
   const theme = useTheme();
   const source = assetFor(photo.image.assetPath);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(source === undefined ? 'failed' : 'loading');
+  const [attempt, setAttempt] = useState(0);
+  const reload = useCallback(() => {
+    setAttempt((count) => count + 1);
+    setState('loading');
+  }, []);
+  useReloadWhenOnline(state === 'failed' && source !== undefined, reload);
   return (
     <View style={styles.fill}>
       {source === undefined ? null : (
         <Image
+          key={attempt}
           source={source}
           contentFit="contain"
           draggable={false}
