@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 export interface ProgressRingProps {
   /** 0 to 1. */
@@ -9,31 +10,36 @@ export interface ProgressRingProps {
   readonly color: string;
 }
 
-/**
- * A determinate circular indicator: each half of the ring is a half-ring turned into a clip of that half,
- * the right half drawing the first 180 degrees, the left half the rest.
- */
+/** The length of the ring's arc drawn for the progress, and the gap that hides the rest. */
+export function ringDash(progress: number, circumference: number): readonly [number, number] {
+  const drawn = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1) * circumference;
+  return [drawn, circumference - drawn];
+}
+
+/** A determinate circular indicator: a stroked circle whose dash is the progress, starting at the top, clockwise. */
 export function ProgressRing({ progress, size, thickness, color }: ProgressRingProps): ReactNode {
-  const angle = Math.min(Math.max(progress, 0), 1) * 360;
-  const half = size / 2;
-  const ring = { width: size, height: size, borderRadius: half, borderWidth: thickness, borderColor: color };
-  const halfRing = (side: 'left' | 'right', degrees: number) => (
-    <View style={[styles.clip, { width: half, height: size, left: side === 'right' ? half : 0 }]}>
-      <View style={{ width: size, height: size, left: side === 'right' ? -half : 0, transform: [{ rotate: `${degrees}deg` }] }}>
-        <View style={[styles.clip, { width: half, height: size, left: side === 'right' ? 0 : half }]}>
-          <View style={[ring, { left: side === 'right' ? 0 : -half }]} />
-        </View>
-      </View>
-    </View>
-  );
+  const radius = (size - thickness) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const [drawn, gap] = ringDash(progress, circumference);
   return (
-    <View style={{ width: size, height: size }} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(angle / 3.6) }}>
-      {halfRing('right', Math.min(angle, 180))}
-      {halfRing('left', Math.max(angle - 180, 0))}
+    <View
+      style={{ width: size, height: size }}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round((drawn / circumference) * 100) }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke={color}
+          strokeWidth={thickness}
+          strokeDasharray={[drawn, gap]}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { position: 'absolute', top: 0, overflow: 'hidden' },
-});
