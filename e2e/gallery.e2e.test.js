@@ -111,7 +111,12 @@ describe('gallery', () => {
     await page.getByText('Lock screen').waitFor({ state: 'visible' });
     await app.screenshot('wallpaper-dialog');
     await page.getByText('Both', { exact: true }).click();
-    await page.getByText('Wallpaper saved to your downloads').waitFor({ state: 'visible' });
+    const saved = page.getByText('Wallpaper saved to your downloads');
+    await saved.waitFor({ state: 'visible' });
+    // The buttons make way for the snack bar.
+    await page.waitForTimeout(300);
+    const [message, setButton] = await Promise.all([saved.boundingBox(), page.getByTestId('set-wallpaper').boundingBox()]);
+    expect(setButton.y + setButton.height).toBeLessThan(message.y - 8);
     const cropped = await cropDownload;
     expect(cropped.suggestedFilename()).toBe('cropped_image.jpg');
     // The crop keeps the photo's own pixels (1080 x 1920), not its size on screen.

@@ -35,9 +35,24 @@ export interface AppBarTheme {
   readonly titleColor: number;
 }
 
-/** A paper theme that also keeps the scheme it came from and an optional app-bar theme. */
+/** The full-screen photo viewer's own colours, 0xAARRGGBB. */
+export interface PhotoViewerColors {
+  /** Behind the photo while its title and buttons are hidden. */
+  readonly hiddenOverlayBackground: number;
+  /** The opacity the app bar keeps over the photo, as an alpha byte. */
+  readonly barOverPhotoAlpha: number;
+  /** The bands above and below the crop view. */
+  readonly cropBand: number;
+  /** The crop area's frame and handle. */
+  readonly cropArea: number;
+  /** Over the parts of the photo outside the crop area. */
+  readonly cropDim: number;
+}
+
+/** A paper theme that also keeps the scheme it came from, the viewer's colours and an optional app-bar theme. */
 export type AppTheme = MD3Theme & {
   readonly scheme: ColorScheme;
+  readonly photoViewer: PhotoViewerColors;
   readonly appBar?: AppBarTheme;
 };
 
@@ -90,6 +105,13 @@ export const initAppTheme = lazy((): AppTheme => {
       },
     },
     scheme,
+    photoViewer: {
+      hiddenOverlayBackground: 0xff000000,
+      barOverPhotoAlpha: 0x99,
+      cropBand: 0xc8000000,
+      cropArea: 0xffffffff,
+      cropDim: 0x99000000,
+    },
   };
 });
 

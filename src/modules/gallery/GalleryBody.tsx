@@ -11,7 +11,6 @@ import { ErrorRetryView } from '@/shell/ErrorRetryView';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid, type GalleryGridHandle } from './GalleryGrid';
 import { GalleryGridTile } from './GalleryGridTile';
-import { GalleryConnectionRestored, GalleryError, GalleryInitial, GalleryLoaded, GalleryLoading, GalleryRefreshError, GalleryRefreshing } from './GalleryState';
 import { galleryTexts } from './galleryTexts';
 
 export interface GalleryBodyProps {
@@ -30,29 +29,34 @@ export const GalleryBody = forwardRef<GalleryGridHandle, GalleryBodyProps>(funct
     void cubit.requestNextPage();
   }, [cubit]);
 
-  if (state instanceof GalleryLoaded || state instanceof GalleryRefreshing || state instanceof GalleryRefreshError || state instanceof GalleryConnectionRestored) {
-    const photos = state.photos;
-    return (
-      <GalleryGrid
-        ref={gridRef}
-        onRefresh={refresh}
-        photos={photos}
-        columnCount={module.columnCount}
-        onScrolledToEnd={onScrolledToEnd}
-        buildTile={(index, size) => <GalleryGridTile tileStyle={module.tileStyle} photos={photos} index={index} module={module} size={size} />}
-      />
-    );
+  switch (state.kind) {
+    case 'loaded':
+    case 'refreshing':
+    case 'refreshError':
+    case 'connectionRestored': {
+      const photos = state.photos;
+      return (
+        <GalleryGrid
+          ref={gridRef}
+          onRefresh={refresh}
+          photos={photos}
+          columnCount={module.columnCount}
+          onScrolledToEnd={onScrolledToEnd}
+          buildTile={(index, size) => <GalleryGridTile tileStyle={module.tileStyle} photos={photos} index={index} module={module} size={size} />}
+        />
+      );
+    }
+    case 'error':
+      return <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.loadFirstPage(screenSize())} />;
+    case 'initial':
+    case 'loading':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" accessibilityLabel="Loading photos" />
+        </View>
+      );
   }
-  if (state instanceof GalleryError) {
-    return <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.loadFirstPage(screenSize())} />;
-  }
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" accessibilityLabel="Loading photos" />
-      </View>
-    );
-  }
+  // Only a state from outside the gallery's own kinds gets here.
   debugPrint(galleryTexts.unknownState);
   return (
     <View style={styles.centre}>

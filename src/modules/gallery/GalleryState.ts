@@ -2,18 +2,24 @@ import type { PhotoItem } from '@/config/PhotoItem';
 import { ValueRecord } from '@/lib/valueEquality';
 
 export class GalleryInitial extends ValueRecord {
+  readonly kind = 'initial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class GalleryLoading extends ValueRecord {
+  readonly kind = 'loading' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class GalleryLoaded extends ValueRecord {
+  readonly kind = 'loaded' as const;
+
   constructor(readonly photos: readonly PhotoItem[]) {
     super();
   }
@@ -24,6 +30,8 @@ export class GalleryLoaded extends ValueRecord {
 }
 
 export class GalleryError extends ValueRecord {
+  readonly kind = 'error' as const;
+
   constructor(
     readonly title: string,
     readonly message: string,
@@ -37,6 +45,8 @@ export class GalleryError extends ValueRecord {
 }
 
 export class GalleryRefreshing extends ValueRecord {
+  readonly kind = 'refreshing' as const;
+
   constructor(readonly photos: readonly PhotoItem[]) {
     super();
   }
@@ -47,6 +57,8 @@ export class GalleryRefreshing extends ValueRecord {
 }
 
 export class GalleryRefreshError extends ValueRecord {
+  readonly kind = 'refreshError' as const;
+
   constructor(
     readonly title: string,
     readonly message: string,
@@ -61,6 +73,8 @@ export class GalleryRefreshError extends ValueRecord {
 }
 
 export class GalleryConnectionRestored extends ValueRecord {
+  readonly kind = 'connectionRestored' as const;
+
   constructor(readonly photos: readonly PhotoItem[]) {
     super();
   }
@@ -81,13 +95,15 @@ export type GalleryState =
 
 /** The photos a state carries; none for the states without a grid. */
 export function galleryPhotosOf(state: GalleryState): readonly PhotoItem[] {
-  if (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    return state.photos;
+  switch (state.kind) {
+    case 'loaded':
+    case 'refreshing':
+    case 'refreshError':
+    case 'connectionRestored':
+      return state.photos;
+    case 'initial':
+    case 'loading':
+    case 'error':
+      return [];
   }
-  return [];
 }

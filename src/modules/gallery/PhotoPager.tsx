@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { PhotoItem } from '@/config/PhotoItem';
 
 import type { PageController } from './PageController';
+import { clamp, dragPosition, focalOffset, panBound, pinchScale, scaleStateOfPinch, settledPage, settledScale } from './pagerGestures';
 import { photoFit } from './photoFit';
 import { ScaleState, nextScaleState, type ScaleStateController } from './ScaleStateController';
 import { SharedElement } from './SharedElement';
@@ -15,9 +16,6 @@ import { ViewerImage, type PixelSize } from './ViewerImage';
 /** Each page takes a little more than the screen, so a gap shows between two photos during a swipe. */
 export const viewportFraction = 1.1;
 const settleMs = 220;
-const flingVelocity = 500;
-const edgeResistance = 0.3;
-const maxZoomFactor = 2;
 
 export interface PhotoPagerProps {
   readonly photos: readonly PhotoItem[];
@@ -30,16 +28,6 @@ export interface PhotoPagerProps {
   readonly onTap: () => void;
   /** A page drawn elsewhere for now (by the fly-in), kept invisible here. */
   readonly hiddenPage?: number;
-}
-
-function clamp(value: number, min: number, max: number): number {
-  'worklet';
-  return Math.min(Math.max(value, min), max);
-}
-
-function bound(shown: number, area: number, scale: number): number {
-  'worklet';
-  return Math.max(0, (shown * scale - area) / 2);
 }
 
 /** Horizontal pages of zoomable photos; only the page on screen and its neighbours are mounted. */
@@ -117,25 +105,16 @@ export function PhotoPager({ photos, initialPage, area, pageController, scaleSta
         startPosition.set(position.get());
       })
       .onUpdate((event) => {
-        const maxX = bound(shownWidth.get(), area.width, scale.get());
-        const maxY = bound(shownHeight.get(), area.height, scale.get());
+        const maxX = panBound(shownWidth.get(), area.width, scale.get());
+        const maxY = panBound(shownHeight.get(), area.height, scale.get());
         const wantedX = startX.get() + event.translationX;
         offsetX.set(clamp(wantedX, -maxX, maxX));
         offsetY.set(clamp(startY.get() + event.translationY, -maxY, maxY));
-        // What the photo cannot pan any further moves the pages.
-        let next = startPosition.get() - (wantedX - offsetX.get()) / stride;
-        next = clamp(next, current.get() - 1, current.get() + 1);
-        if (next < 0) next *= edgeResistance;
-        if (next > lastPage) next = lastPage + (next - lastPage) * edgeResistance;
-        position.set(next);
+        position.set(dragPosition(startPosition.get(), wantedX - offsetX.get(), stride, current.get(), lastPage));
       })
       .onEnd((event) => {
         const from = current.get();
-        const moved = position.get() - from;
-        let target = from;
-        if (moved > 0.5 || (moved > 0.02 && event.velocityX < -flingVelocity)) target = from + 1;
-        else if (moved < -0.5 || (moved < -0.02 && event.velocityX > flingVelocity)) target = from - 1;
-        target = clamp(target, 0, lastPage);
+        const target = settledPage(from, position.get(), event.velocityX, lastPage);
         position.set(withTiming(target, { duration: settleMs }, (finished) => {
           if (finished && target !== from) scheduleOnRN(changePage, target);
         }));
@@ -148,23 +127,21 @@ export function PhotoPager({ photos, initialPage, area, pageController, scaleSta
         startY.set(offsetY.get());
       })
       .onUpdate((event) => {
-        const next = clamp(startScale.get() * event.scale, 0.5, coverScale.get() * maxZoomFactor * 1.25);
-        const focalX = event.focalX - area.width / 2;
-        const focalY = event.focalY - area.height / 2;
+        const next = pinchScale(startScale.get(), event.scale, coverScale.get());
         const ratio = next / startScale.get();
-        offsetX.set(focalX - (focalX - startX.get()) * ratio);
-        offsetY.set(focalY - (focalY - startY.get()) * ratio);
+        offsetX.set(focalOffset(event.focalX - area.width / 2, startX.get(), ratio));
+        offsetY.set(focalOffset(event.focalY - area.height / 2, startY.get(), ratio));
         scale.set(next);
-        const state = next < 0.99 ? ScaleState.zoomedOut : next > 1.01 ? ScaleState.zoomedIn : ScaleState.initial;
+        const state = scaleStateOfPinch(next);
         if (state !== reported.get()) {
           reported.set(state);
           scheduleOnRN(reportScale, state);
         }
       })
       .onEnd(() => {
-        const target = clamp(scale.get(), 1, coverScale.get() * maxZoomFactor);
-        const maxX = bound(shownWidth.get(), area.width, target);
-        const maxY = bound(shownHeight.get(), area.height, target);
+        const target = settledScale(scale.get(), coverScale.get());
+        const maxX = panBound(shownWidth.get(), area.width, target);
+        const maxY = panBound(shownHeight.get(), area.height, target);
         scale.set(withTiming(target, { duration: settleMs }));
         offsetX.set(withTiming(clamp(offsetX.get(), -maxX, maxX), { duration: settleMs }));
         offsetY.set(withTiming(clamp(offsetY.get(), -maxY, maxY), { duration: settleMs }));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { buildAppConfig } from '@/startup/main';
 import { initPhotoGalleryModule } from '@/config/generated/modules';
@@ -141,6 +141,18 @@ describe('crop and set', () => {
     expect(screen.getByText('Wallpaper set')).toBeTruthy();
     expect(files.has('/cache/cropped_image.jpg')).toBe(true);
     expect(screen.UNSAFE_getByType(PhotoPager)).toBeTruthy();
+  });
+
+  it('moves the buttons up above the snack bar while it shows, and back down once it has gone', async () => {
+    await cropAndChoose(WallpaperLocation.homeScreen);
+    let host = screen.getByText('Wallpaper set');
+    while (!host.props.onLayout) host = host.parent!;
+    const bottomOfButtons = () => StyleSheet.flatten(screen.getByTestId('viewer-actions').props.style).bottom;
+    expect(bottomOfButtons()).toBe(16);
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 736, width: 412, height: 64 } } });
+    expect(bottomOfButtons()).toBe(16 + 64);
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 800, width: 412, height: 0 } } });
+    expect(bottomOfButtons()).toBe(16);
   });
 
   it('sets and shows nothing when the dialog is dismissed, back at the pager', async () => {

@@ -18,10 +18,12 @@ export interface SwipeDismissSnackbarProps {
   readonly onDismiss: () => void;
   readonly action?: { readonly label: string; readonly onPress: () => void };
   readonly colors?: SnackbarColors;
+  /** The height the snack bar takes from the bottom of its parent, 0 once it has gone. */
+  readonly onHeight?: (height: number) => void;
 }
 
 /** A snack bar at the bottom of its parent that a downward swipe dismisses. */
-export function SwipeDismissSnackbar({ message, durationMs, onDismiss, action, colors }: SwipeDismissSnackbarProps): ReactNode {
+export function SwipeDismissSnackbar({ message, durationMs, onDismiss, action, colors, onHeight }: SwipeDismissSnackbarProps): ReactNode {
   const swipeDown = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetY(8)
@@ -29,7 +31,7 @@ export function SwipeDismissSnackbar({ message, durationMs, onDismiss, action, c
       if (event.translationY > dismissDistance || event.velocityY > dismissVelocity) onDismiss();
     });
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    <View style={styles.host} pointerEvents="box-none" onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}>
       <GestureDetector gesture={swipeDown}>
         <View collapsable={false}>
           <Snackbar

@@ -12,6 +12,7 @@ import { SetWallpaperButton } from './wallpaper/WallpaperButtons';
 import type { WallpaperCubit } from './wallpaper/WallpaperCubit';
 
 const zoomIcon = new ModuleIcon(0xe6ff, 'MaterialIcons');
+const edge = 16;
 
 export interface ViewerActionsProps {
   readonly photos: readonly PhotoItem[];
@@ -21,12 +22,14 @@ export interface ViewerActionsProps {
   readonly wallpaperCubit: WallpaperCubit;
   readonly onZoom: () => void;
   readonly onMissingAsset: () => void;
+  /** Space kept free at the bottom, as a snack bar takes it. */
+  readonly bottomInset: number;
 }
 
 /** The viewer's buttons stacked in the bottom right corner: zoom, share and, off iOS, set as wallpaper. */
-export function ViewerActions({ photos, currentIndex, pageController, navigation, wallpaperCubit, onZoom, onMissingAsset }: ViewerActionsProps): ReactNode {
+export function ViewerActions({ photos, currentIndex, pageController, navigation, wallpaperCubit, onZoom, onMissingAsset, bottomInset }: ViewerActionsProps): ReactNode {
   return (
-    <View style={styles.column} pointerEvents="box-none">
+    <View style={[styles.column, { bottom: edge + bottomInset }]} pointerEvents="box-none" testID="viewer-actions">
       <SharedElement tag="zoom" scope="viewer">
         <CircleFab icon={zoomIcon} label="Zoom" onPress={onZoom} />
       </SharedElement>
@@ -43,6 +46,6 @@ export function ViewerActions({ photos, currentIndex, pageController, navigation
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', top: 16, right: 16, bottom: 16, left: 16, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  column: { position: 'absolute', top: edge, right: edge, left: edge, alignItems: 'flex-end', justifyContent: 'flex-end' },
   gap: { height: 8 },
 });

@@ -6,6 +6,7 @@ import { useTheme } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { ModuleIcon } from '@/config/ModuleIcon';
+import type { AppTheme } from '@/config/themes';
 import { argb } from '@/lib/color';
 import { ConfiguredIcon } from '@/lib/icons';
 import type { OpenedImage } from '@/platform/imageCrop';
@@ -13,9 +14,6 @@ import type { OpenedImage } from '@/platform/imageCrop';
 import type { CropController } from './CropController';
 import { containedRect, cropRectInPixels, initialCropArea, movedCropArea, resizedCropArea, type Rect } from './cropGeometry';
 
-const bandColor = argb(0xc8000000);
-const areaColor = argb(0xffffffff);
-const dimColor = argb(0x99000000);
 const handleIcon = new ModuleIcon(0xf338, 'FontAwesome5_Solid');
 const handleRadius = 13;
 
@@ -30,6 +28,7 @@ export interface CropPanelProps {
 
 /** The image with a crop area of the screen's aspect ratio, between a thin band above and a wide band below. */
 export function CropPanel({ controller, image, aspect, children }: CropPanelProps): ReactNode {
+  const bandColor = argb(useTheme<AppTheme>().photoViewer.cropBand);
   return (
     <View style={styles.panel}>
       <View style={[styles.topBand, { backgroundColor: bandColor }]} />
@@ -41,7 +40,9 @@ export function CropPanel({ controller, image, aspect, children }: CropPanelProp
 }
 
 function CropView({ controller, image, aspect }: Omit<CropPanelProps, 'children'>): ReactNode {
-  const theme = useTheme();
+  const theme = useTheme<AppTheme>();
+  const areaColor = argb(theme.photoViewer.cropArea);
+  const dimColor = argb(theme.photoViewer.cropDim);
   const [view, setView] = useState<{ width: number; height: number } | undefined>();
   const shown = useMemo(() => (view ? containedRect(view, image) : undefined), [view, image]);
   // The user's area belongs to one layout; a new layout starts from the initial area again.

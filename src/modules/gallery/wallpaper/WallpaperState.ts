@@ -1,18 +1,24 @@
 import { ValueRecord } from '@/lib/valueEquality';
 
 export class WallpaperIdle extends ValueRecord {
+  readonly kind = 'idle' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class WallpaperBusy extends ValueRecord {
+  readonly kind = 'busy' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class WallpaperImageReady extends ValueRecord {
+  readonly kind = 'imageReady' as const;
+
   constructor(readonly bytes: Uint8Array) {
     super();
   }
@@ -24,6 +30,8 @@ export class WallpaperImageReady extends ValueRecord {
 }
 
 export class WallpaperCropped extends ValueRecord {
+  readonly kind = 'cropped' as const;
+
   constructor(readonly file: string) {
     super();
   }
@@ -34,6 +42,8 @@ export class WallpaperCropped extends ValueRecord {
 }
 
 export class WallpaperFailure extends ValueRecord {
+  readonly kind = 'failure' as const;
+
   constructor(readonly message: string) {
     super();
   }
@@ -46,18 +56,24 @@ export class WallpaperFailure extends ValueRecord {
 export type WallpaperState = WallpaperIdle | WallpaperBusy | WallpaperImageReady | WallpaperCropped | WallpaperFailure;
 
 export class WallpaperSetIdle extends ValueRecord {
+  readonly kind = 'idle' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class WallpaperSetInProgress extends ValueRecord {
+  readonly kind = 'inProgress' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class WallpaperSetDone extends ValueRecord {
+  readonly kind = 'done' as const;
+
   constructor(readonly message: string) {
     super();
   }
@@ -68,6 +84,8 @@ export class WallpaperSetDone extends ValueRecord {
 }
 
 export class WallpaperSetFailed extends ValueRecord {
+  readonly kind = 'failed' as const;
+
   constructor(readonly message: string) {
     super();
   }
