@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { GalleryCubit } from './GalleryCubit';
-import { GalleryConnectionRestored } from './GalleryState';
 import { galleryTexts } from './galleryTexts';
 import { SwipeDismissSnackbar } from './SwipeDismissSnackbar';
 
@@ -13,7 +12,7 @@ export function ConnectionRestoredSnackbar({ cubit }: { readonly cubit: GalleryC
   useEffect(
     () =>
       cubit.subscribe((state) => {
-        if (state instanceof GalleryConnectionRestored) setVisible(true);
+        if (state.kind === 'connectionRestored') setVisible(true);
       }),
     [cubit],
   );

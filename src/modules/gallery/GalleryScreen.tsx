@@ -9,7 +9,6 @@ import { ConnectionRestoredSnackbar } from './ConnectionRestoredSnackbar';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit, type ScreenSize } from './GalleryCubit';
 import type { GalleryGridHandle } from './GalleryGrid';
-import { GalleryRefreshing } from './GalleryState';
 import { PhotoRepository } from './PhotoRepository';
 
 /** The page of a photo-gallery module: its photos in a grid, opening the full-screen viewer. */
@@ -30,7 +29,7 @@ export function GalleryScreen({ module }: { readonly module: PhotoGalleryModule 
 
   useEffect(() => {
     const unsubscribe = cubit.subscribe((state) => {
-      if (state instanceof GalleryRefreshing) gridRef.current?.jumpToTop();
+      if (state.kind === 'refreshing') gridRef.current?.jumpToTop();
     });
     return () => {
       unsubscribe();
