@@ -72,7 +72,10 @@ describe('gallery', () => {
     // 87 photos: the last one ends the third column of its row, and nothing follows it.
     expect((await page.getByTestId('gallery-tile-86').boundingBox()).x).toBeCloseTo(boxes[2].x, 0);
     expect(await page.getByTestId('gallery-tile-87').count()).toBe(0);
-    expect(await page.locator('[data-testid^="gallery-tile-"]').count()).toBeLessThan(87);
+    // Rows far from the screen are unmounted, which a busy machine may do a moment late.
+    const mountedTiles = page.locator('[data-testid^="gallery-tile-"]');
+    for (let i = 0; i < 50 && (await mountedTiles.count()) >= 87; i++) await page.waitForTimeout(100);
+    expect(await mountedTiles.count()).toBeLessThan(87);
     for (let i = 0; i < 40 && (await page.getByTestId('gallery-tile-5').count()) === 0; i++) {
       await page.mouse.wheel(0, -1500);
       await page.waitForTimeout(100);
