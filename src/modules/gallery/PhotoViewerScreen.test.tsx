@@ -16,6 +16,7 @@ import { showDialog } from '@/shell/showDialog';
 import { PageController } from './PageController';
 import { PhotoPager } from './PhotoPager';
 import { PhotoViewer, type ViewerNavigation } from './PhotoViewerScreen';
+import { ScaleState } from './ScaleStateController';
 import { onSharePhotoPressed } from './share/SharePhotoButton';
 import { WallpaperCubit } from './wallpaper/WallpaperCubit';
 import { WallpaperLocation } from './wallpaper/WallpaperLocation';
@@ -88,6 +89,32 @@ it('shows the tapped photo and its title, the title following the pager; a tap h
   expect(screen.queryByText('SET AS WALLPAPER')).toBeNull();
   await act(async () => pager().props.onTap());
   expect(screen.getByText('SET AS WALLPAPER')).toBeTruthy();
+});
+
+it('zooms to cover and hides the overlay on the zoom button; a pinch below the contained size brings it back', async () => {
+  show(5);
+  await settle();
+  const scaleStates = screen.UNSAFE_getByType(PhotoPager).props.scaleStateController;
+  fireEvent.press(screen.getByLabelText('Zoom'));
+  expect(scaleStates.scaleState).toBe(ScaleState.covering);
+  expect(screen.queryByText('Ferrolin83')).toBeNull();
+  await act(async () => scaleStates.setScaleState(ScaleState.zoomedIn, true));
+  expect(screen.queryByText('Ferrolin83')).toBeNull();
+  await act(async () => scaleStates.setScaleState(ScaleState.zoomedOut, true));
+  expect(screen.getByText('Ferrolin83')).toBeTruthy();
+});
+
+it('covers the pager with a progress indicator while the wallpaper image is read', async () => {
+  let deliver: (bytes: Uint8Array) => void = () => {};
+  setAssetBytes({ readAsset: () => new Promise((resolve) => (deliver = resolve)) });
+  show(5);
+  await settle();
+  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  expect(screen.getByLabelText('Preparing wallpaper')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(PhotoPager)).toBeTruthy();
+  await act(async () => deliver(new Uint8Array([0xff, 0xd8])));
+  expect(screen.queryByLabelText('Preparing wallpaper')).toBeNull();
+  expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
 });
 
 it('offers zoom and share only on iOS', async () => {
@@ -227,6 +254,23 @@ describe('share', () => {
     await expect(share).resolves.toBe('failed');
     expect(nav.routes).toEqual([{ name: 'viewer' }]);
   });
+});
+
+it('sets nothing when the viewer has gone before the location is chosen', async () => {
+  const calls: number[] = [];
+  setWallpaperService({ setWallpaperFromFile: async (_path, code) => (calls.push(code), 'Wallpaper set') });
+  let choose: (location: WallpaperLocation) => void = () => {};
+  jest.mocked(showDialog).mockImplementation(() => new Promise((resolve) => (choose = resolve)));
+  show(5);
+  await settle();
+  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await settle();
+  fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+  await settle();
+  expect(showDialog).toHaveBeenCalledTimes(1);
+  screen.unmount();
+  await act(async () => choose(WallpaperLocation.both));
+  expect(calls).toEqual([]);
 });
 
 it('closes both wallpaper holders and lets the opened crop image go when the viewer goes away', async () => {
