@@ -1,38 +1,17 @@
 import * as Sentry from '@sentry/react-native';
 
+import { installFakeErrorUtils } from '@/../test/fakeErrorUtils';
 import { guardedZone } from '@/platform/guardedZone';
 
 import { crashReporter } from './index';
 
-type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
-
-interface FakeErrorUtils {
-  getGlobalHandler(): GlobalHandler;
-  setGlobalHandler(handler: GlobalHandler): void;
-}
-
 const flush = () => new Promise((r) => setTimeout(r, 20));
-const holder = globalThis as unknown as { ErrorUtils?: FakeErrorUtils };
-const realErrorUtils = holder.ErrorUtils;
 
-afterEach(async () => {
-  holder.ErrorUtils = realErrorUtils;
-  jest.restoreAllMocks();
-  await Sentry.close();
-});
-
-// The SDK hooks the handler once per process, so one test covers it.
+// The SDK hooks the global handler once per process, so one test covers it.
 it('with the SDK started inside the guarded zone, an uncaught error is captured once and then handed on', async () => {
-    const log: string[] = [];
-    let handler: GlobalHandler = (error, fatal) => log.push(`previous ${String(error)} fatal=${String(fatal)}`);
-    const errorUtils: FakeErrorUtils = {
-      getGlobalHandler: () => handler,
-      setGlobalHandler: (next) => {
-        handler = next;
-      },
-    };
-    holder.ErrorUtils = errorUtils;
-
+  const log: string[] = [];
+  const { errorUtils, restore } = installFakeErrorUtils(log);
+  try {
     guardedZone.run(
       () =>
         crashReporter().start(
@@ -57,4 +36,9 @@ it('with the SDK started inside the guarded zone, an uncaught error is captured 
 
     expect(captureEvent.mock.calls.length + captureException.mock.calls.length).toBe(1);
     expect(log).toEqual(['previous Error: boom fatal=false']);
+  } finally {
+    restore();
+    jest.restoreAllMocks();
+    await Sentry.close();
+  }
 });

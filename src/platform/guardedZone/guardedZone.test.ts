@@ -1,29 +1,16 @@
+import { installFakeErrorUtils } from '@/../test/fakeErrorUtils';
+
 import { guardedZone } from './index';
 
-type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
-
-interface FakeErrorUtils {
-  getGlobalHandler(): GlobalHandler;
-  setGlobalHandler(handler: GlobalHandler): void;
-}
-
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const holder = globalThis as unknown as { ErrorUtils?: FakeErrorUtils };
-const realErrorUtils = holder.ErrorUtils;
 
 let log: string[];
+let restoreErrorUtils = () => {};
 
-/** React Native's global handler as it stands before the zone: records what reaches it. */
-function installErrorUtils(): FakeErrorUtils {
-  let handler: GlobalHandler = (error, isFatal) => log.push(`previous ${String(error)} fatal=${String(isFatal)}`);
-  const errorUtils: FakeErrorUtils = {
-    getGlobalHandler: () => handler,
-    setGlobalHandler: (next) => {
-      handler = next;
-    },
-  };
-  holder.ErrorUtils = errorUtils;
-  return errorUtils;
+function installErrorUtils() {
+  const fake = installFakeErrorUtils(log);
+  restoreErrorUtils = fake.restore;
+  return fake.errorUtils;
 }
 
 beforeEach(() => {
@@ -31,7 +18,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  holder.ErrorUtils = realErrorUtils;
+  restoreErrorUtils();
   jest.restoreAllMocks();
 });
 
