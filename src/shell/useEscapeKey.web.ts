@@ -22,11 +22,12 @@ function onKeyDown(event: KeyboardEvent): void {
 export function useEscapeKey(active: boolean, onEscape: () => boolean): void {
   useEffect(() => {
     if (!active) return;
-    if (listeners.length === 0) window.addEventListener('keydown', onKeyDown);
+    // In the capture phase: a focused text field keeps its key events from bubbling up.
+    if (listeners.length === 0) window.addEventListener('keydown', onKeyDown, true);
     listeners.push(onEscape);
     return () => {
       listeners.splice(listeners.lastIndexOf(onEscape), 1);
-      if (listeners.length === 0) window.removeEventListener('keydown', onKeyDown);
+      if (listeners.length === 0) window.removeEventListener('keydown', onKeyDown, true);
     };
   }, [active, onEscape]);
 }
