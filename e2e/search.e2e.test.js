@@ -94,4 +94,28 @@ describe('search', () => {
     await waitForBarClosed(page);
     expect(new URL(page.url()).pathname).toBe(dashboardPath);
   });
+
+  it('Escape closes the open search bar, which lies over the actions, and the About action is there again', async () => {
+    const { page } = await openDashboard();
+
+    await openSearchBar(page);
+    await page.keyboard.type('photo');
+    await page.getByRole('button', { name: 'Photo gallery' }).first().waitFor({ state: 'visible' });
+
+    await page.keyboard.press('Escape');
+    await waitForBarClosed(page);
+    expect(new URL(page.url()).pathname).toBe(dashboardPath);
+    expect(await page.getByRole('textbox', { name: 'Search' }).count()).toBe(0);
+    // With nothing open, Escape leaves the screen alone.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe(dashboardPath);
+
+    await page.getByTestId('collapsing-app-bar').getByRole('button', { name: 'About' }).click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    // The bar's history entry went with it: back returns to the dashboard.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === dashboardPath);
+  });
 });
+

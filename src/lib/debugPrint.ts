@@ -11,6 +11,7 @@ export function debugPrint(message: string | null | undefined, wrapWidth?: numbe
   current(message, wrapWidth);
 }
 
-export function setDebugPrint(print: DebugPrint): void {
-  current = print;
+/** Replaces the debug print; null brings back the console print. */
+export function setDebugPrint(print: DebugPrint | null): void {
+  current = print ?? consolePrint;
 }

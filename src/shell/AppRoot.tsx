@@ -115,10 +115,11 @@ function NavigatorApp({ state }: { readonly state: RootAppState }): ReactNode {
         {[...routeTable].map(([route, factory]) => (
           <Stack.Screen key={route} name={route} component={factory} />
         ))}
-        {unnamedScreens.map(({ name, component, presentation }) => (
+        {unnamedScreens.map(({ name, component, presentation, getId }) => (
           <Stack.Screen
             key={name}
             name={name}
+            getId={getId}
             component={component as ComponentType}
             options={presentation === 'transparentModal' ? { presentation, cardStyle: styles.transparent } : { presentation }}
           />

@@ -9,6 +9,7 @@ import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistr
 import { renderInApp, testTopInset } from '@/../test/frameHarness';
 
 import { DashboardScaffold } from './DashboardScaffold';
+import { drawerSlideMs } from './drawer/DrawerLayer';
 
 const config = buildAppConfig();
 const freshDashboard = (fields: Partial<DashboardModule> = {}) =>
@@ -45,11 +46,14 @@ it('the header lays its search bar over the toolbar row, below the status-bar in
 });
 
 describe('the dashboard drawer', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['drawer', true],
     ['none', false],
     ['backButton', false],
   ])('navigation kind %p attaches the drawer: %p', (navigationKind, attached) => {
+    jest.useFakeTimers();
     renderInApp(<DashboardScaffold module={freshDashboard({ navigationKind })} />, { config });
     const menuButton = screen.queryByLabelText('Open navigation menu');
     expect(menuButton !== null).toBe(attached);
@@ -57,6 +61,8 @@ describe('the dashboard drawer', () => {
     fireEvent.press(menuButton);
     expect(screen.getByText(config.drawer.headerTitle)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    // It slides out first.
+    act(() => jest.advanceTimersByTime(drawerSlideMs));
     expect(screen.queryByText(config.drawer.headerTitle)).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { initAboutModule, initDashboardModule, initPhotoGalleryModule } from '@/
 import { checkRatingOnScreenShown } from '@/services/rating/checkRatingOnScreenShown';
 import { renderInApp } from '@/../test/frameHarness';
 
+import { drawerSlideMs } from './drawer/DrawerLayer';
 import { moduleActionsOf, ModuleScaffold } from './ModuleScaffold';
 
 jest.mock('@/services/rating/checkRatingOnScreenShown', () => ({ checkRatingOnScreenShown: jest.fn() }));
@@ -49,10 +50,13 @@ describe('ModuleScaffold', () => {
     expect(screen.queryByLabelText('Back') !== null).toBe(shown);
   });
 
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['drawer', true],
     ['backButton', false],
   ])('navigation kind %p attaches the drawer: %p', (navigationKind, attached) => {
+    jest.useFakeTimers();
     const { config } = renderInApp(<ModuleScaffold module={galleryWith({ navigationKind })}>{null}</ModuleScaffold>);
     const menuButton = screen.queryByLabelText('Open navigation menu');
     expect(menuButton !== null).toBe(attached);
@@ -60,6 +64,8 @@ describe('ModuleScaffold', () => {
     fireEvent.press(menuButton);
     expect(screen.getByText(config.drawer.headerTitle)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    // It slides out first.
+    act(() => jest.advanceTimersByTime(drawerSlideMs));
     expect(screen.queryByText(config.drawer.headerTitle)).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import { fakeOriginView } from '@/../test/fakeOriginView';
 import { setShareSheet, type ShareSheet } from '@/platform/share';
 import { setTempFiles, type TempFiles } from '@/platform/tempFiles';
 
@@ -38,6 +39,7 @@ function recordingSheet(): ShareSheet & { calls: unknown[][] } {
 afterEach(() => {
   setShareSheet(null);
   setTempFiles(null);
+  jest.restoreAllMocks();
 });
 
 it('shares text with its subject and no origin off iOS', async () => {
@@ -72,12 +74,11 @@ it('without bytes shares the file name itself as the path', async () => {
   expect(sheet.calls).toEqual([['files', ['file_2.jpg'], undefined]]);
 });
 
-it('on iOS opens the sheet from the origin view, and fails without one', async () => {
+it('on iOS opens the sheet from the origin view, its rectangle and its tag, and fails without one', async () => {
   onPlatform('ios');
   const sheet = recordingSheet();
   setShareSheet(sheet);
-  const view = { measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => cb(300, 20, 48, 48) };
-  await new ShareService().shareText({ originRef: { current: view as never } }, 'S', 'T');
-  expect(sheet.calls).toEqual([['text', 'T', 'S', { x: 300, y: 20, width: 48, height: 48 }]]);
+  await new ShareService().shareText({ originRef: fakeOriginView({ x: 300, y: 20, width: 48, height: 48 }, 42) }, 'S', 'T');
+  expect(sheet.calls).toEqual([['text', 'T', 'S', { x: 300, y: 20, width: 48, height: 48, anchor: 42 }]]);
   await expect(new ShareService().shareText({}, 'S', 'T')).rejects.toThrow('The share origin has no view');
 });

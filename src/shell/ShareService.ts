@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import { findNodeHandle, Platform, type View } from 'react-native';
 
-import { shareSheet, type ShareRect } from '@/platform/share';
+import { shareSheet, type ShareOrigin } from '@/platform/share';
 import { tempFiles } from '@/platform/tempFiles';
 
 /** What a share needs of the view it starts from. */
@@ -9,12 +9,13 @@ export interface ShareContext {
   readonly originRef?: RefObject<View | null>;
 }
 
-/** The share sheet's origin: the view's rectangle in window coordinates on iOS, none elsewhere. */
-export async function shareOriginRect(context: ShareContext): Promise<ShareRect | undefined> {
+/** The share sheet's origin: the view's rectangle in window coordinates and its native tag on iOS, none elsewhere. */
+export async function shareOriginRect(context: ShareContext): Promise<ShareOrigin | undefined> {
   if (Platform.OS !== 'ios') return undefined;
   const view = context.originRef?.current;
   if (!view) throw new Error('The share origin has no view');
-  return new Promise((resolve) => view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })));
+  const anchor = findNodeHandle(view) ?? undefined;
+  return new Promise((resolve) => view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height, anchor })));
 }
 
 /** The app's one gateway to the share sheet. */

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogRouteName } from './routeNames';
+import { useEscapeKey } from './useEscapeKey';
 
 export interface DialogNavigator {
   navigate(name: string, params?: object): void;
@@ -37,9 +38,14 @@ export function showDialog<T>(navigator: DialogNavigator, render: RenderDialog<T
   });
 }
 
+/** Each dialog is a route of its own, so one opened over another is pushed rather than taking the other's place. */
+export function dialogRouteId({ params }: { readonly params?: object }): string | undefined {
+  return (params as { readonly dialogId?: string } | undefined)?.dialogId;
+}
+
 interface DialogScreenProps {
   readonly route: { readonly params?: { readonly dialogId?: string } };
-  readonly navigation: { goBack(): void; canGoBack(): boolean };
+  readonly navigation: { goBack(): void; canGoBack(): boolean; isFocused(): boolean };
 }
 
 /** The route that hosts a dialog shown by showDialog. */
@@ -59,6 +65,14 @@ export function DialogScreen({ route, navigation }: DialogScreenProps): ReactNod
     },
     [dialogId],
   );
+
+  // Escape leaves the dialog on top as the back does, which settles it with no result.
+  const onEscape = useCallback(() => {
+    if (!navigation.isFocused() || !navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+  useEscapeKey(true, onEscape);
 
   if (!dialog) return null;
   const close = (result?: unknown) => {

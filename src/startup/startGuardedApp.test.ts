@@ -1,11 +1,13 @@
+import { debugPrint, setDebugPrint } from '@/lib/debugPrint';
 import { setDeveloperLogSink, type DeveloperLogEntry } from '@/lib/developerLog';
 import { setCrashReporter, type CrashReporter } from '@/platform/crashReporter';
 import { setFirebasePlatform } from '@/platform/firebase';
+import { guardedZone } from '@/platform/guardedZone';
 import { AnalyticsService, resetAnalyticsService } from '@/services/AnalyticsService';
 import { resetServiceRegistry, serviceRegistry, type AppService } from '@/services/ServiceRegistry';
 
 import { buildAppConfig } from './main';
-import { onServicesStarted, onUncaughtError, runWithCrashReporting } from './startGuardedApp';
+import { onServicesStarted, onUncaughtError, runWithCrashReporting, startGuardedApp } from './startGuardedApp';
 
 jest.mock('@/platform/rootView', () => ({ attachRootView: jest.fn(), RootHost: () => null }));
 
@@ -106,5 +108,27 @@ describe('crash reporting start', () => {
     const error = new Error('boom');
     await onUncaughtError(error, error.stack);
     expect(order).toEqual(['captured Error: boom with stack']);
+  });
+});
+
+describe('the debug print', () => {
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const dev = globals.__DEV__;
+  afterEach(() => {
+    globals.__DEV__ = dev;
+    setDebugPrint(null);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['prints while developing', true, [['failed to load']]],
+    ['is silenced in a release build', false, []],
+  ])('%s', (_name, isDev, printed) => {
+    jest.spyOn(guardedZone, 'run').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    globals.__DEV__ = isDev;
+    startGuardedApp(config);
+    debugPrint('failed to load');
+    expect(log.mock.calls).toEqual(printed);
   });
 });

@@ -15,7 +15,8 @@ import { AppRoot } from '@/shell/AppRoot';
 import { configureCrashReportOptions, configureCrashReportScope, reportUncaughtError, silentDebugPrint } from './crashReporting';
 
 export function startGuardedApp(config: AppConfig): void {
-  setDebugPrint(silentDebugPrint);
+  // Release builds only: while developing, the failures the state holders print reach the console.
+  if (!__DEV__) setDebugPrint(silentDebugPrint);
   guardedZone.run(() => runWithCrashReporting(config), onUncaughtError);
 }
 

@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { withoutGlobalErrorHandlers } from './withoutGlobalErrorHandlers';
+
 export type CrashReportOptions = Sentry.ReactNativeOptions;
 export type CrashReportEvent = Sentry.ErrorEvent;
 
@@ -19,7 +21,7 @@ const sentryReporter: CrashReporter = {
   async start(configureOptions, appRunner) {
     const options: CrashReportOptions = {};
     configureOptions(options);
-    Sentry.init(options);
+    Sentry.init({ ...options, integrations: withoutGlobalErrorHandlers });
     appRunner();
   },
   configureScope(callback) {

@@ -1,17 +1,28 @@
+import { installFakeErrorUtils } from '@/../test/fakeErrorUtils';
+
 import { guardedZone } from './index';
 
-interface ErrorUtilsShape {
-  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-}
-
-const errorUtils = (globalThis as unknown as { ErrorUtils: ErrorUtilsShape }).ErrorUtils;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-describe('guarded zone', () => {
-  const original = errorUtils.getGlobalHandler();
-  afterEach(() => errorUtils.setGlobalHandler(original));
+let log: string[];
+let restoreErrorUtils = () => {};
 
+function installErrorUtils() {
+  const fake = installFakeErrorUtils(log);
+  restoreErrorUtils = fake.restore;
+  return fake.errorUtils;
+}
+
+beforeEach(() => {
+  log = [];
+});
+
+afterEach(() => {
+  restoreErrorUtils();
+  jest.restoreAllMocks();
+});
+
+describe('guarded zone', () => {
   it.each([
     ['a synchronous throw in the body', () => {
       throw new Error('sync');
@@ -21,19 +32,61 @@ describe('guarded zone', () => {
       throw new Error('async');
     }],
   ])('hands %s to the handler with its stack', async (_name, body) => {
+    installErrorUtils();
     const seen: [unknown, string | undefined][] = [];
-    guardedZone.run(body, (error, stack) => seen.push([error, stack]));
+    guardedZone.run(body, (error, stack) => {
+      seen.push([error, stack]);
+    });
     await flush();
     expect(seen).toHaveLength(1);
     expect(seen[0][0]).toBeInstanceOf(Error);
     expect(seen[0][1]).toContain('Error');
   });
 
-  it('routes errors that reach the global handler later to the handler too', () => {
-    const seen: unknown[] = [];
-    guardedZone.run(() => {}, (error) => seen.push(error));
-    const later = new Error('from a timer');
-    errorUtils.getGlobalHandler()(later, false);
-    expect(seen).toEqual([later]);
+  it.each([false, true])('reports an error of the global handler once, then hands it on (fatal: %s)', async (isFatal) => {
+    const errorUtils = installErrorUtils();
+    guardedZone.run(
+      () => {},
+      (error, stack) => {
+        log.push(`reported ${String(error)} ${stack === undefined ? 'without' : 'with'} stack`);
+      },
+    );
+    errorUtils.getGlobalHandler()(new Error('from a timer'), isFatal);
+    await flush();
+    expect(log).toEqual(['reported Error: from a timer with stack', `previous Error: from a timer fatal=${isFatal}`]);
+  });
+
+  it('hands the error on only once the report is handed on', async () => {
+    const errorUtils = installErrorUtils();
+    let finishReport = () => {};
+    guardedZone.run(
+      () => {},
+      () =>
+        new Promise<void>((resolve) => {
+          log.push('reporting');
+          finishReport = resolve;
+        }),
+    );
+    errorUtils.getGlobalHandler()('crash', true);
+    await flush();
+    expect(log).toEqual(['reporting']);
+    finishReport();
+    await flush();
+    expect(log).toEqual(['reporting', 'previous crash fatal=true']);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('reporter down'))],
+    ['throws', () => {
+      throw new Error('reporter down');
+    }],
+  ])('when the report %s, the console says so and the error is still handed on', async (_name, onError) => {
+    const errorUtils = installErrorUtils();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    guardedZone.run(() => {}, onError);
+    errorUtils.getGlobalHandler()('crash', true);
+    await flush();
+    expect(consoleError).toHaveBeenCalledWith('An uncaught error could not be reported:', new Error('reporter down'));
+    expect(log).toEqual(['previous crash fatal=true']);
   });
 });

@@ -1,4 +1,4 @@
-import { runBody, stackOf, type GuardedZone, type UncaughtErrorHandler } from './types';
+import { reportToHandler, runBody, type GuardedZone, type UncaughtErrorHandler } from './types';
 
 export type { UncaughtErrorHandler } from './types';
 
@@ -7,11 +7,11 @@ export const guardedZone: GuardedZone = {
   run(body, onError: UncaughtErrorHandler) {
     window.addEventListener('error', (event) => {
       event.preventDefault();
-      onError(event.error ?? event.message, stackOf(event.error));
+      void reportToHandler(onError, event.error ?? event.message);
     });
     window.addEventListener('unhandledrejection', (event) => {
       event.preventDefault();
-      onError(event.reason, stackOf(event.reason));
+      void reportToHandler(onError, event.reason);
     });
     runBody(body, onError);
   },

@@ -3,16 +3,17 @@ import { Share } from 'react-native';
 
 import type { ShareSheet } from './types';
 
-export type { ShareRect, ShareSheet } from './types';
+export type { ShareOrigin, ShareRect, ShareSheet } from './types';
 
 const nativeShareSheet: ShareSheet = {
-  // React Native's sheet anchors itself on iPad; the origin rectangle has no place in its call.
-  async shareText(text, subject) {
-    await Share.share({ message: text, title: subject }, { subject });
+  // On iPad the text sheet opens from the origin's view, which React Native takes as its anchor.
+  async shareText(text, subject, origin) {
+    await Share.share({ message: text, title: subject }, origin?.anchor === undefined ? { subject } : { subject, anchor: origin.anchor });
   },
   // On iPad the file sheet opens from the origin rectangle.
   async shareFiles(paths, origin) {
-    for (const path of paths) await Sharing.shareAsync(path, origin ? { anchor: origin } : undefined);
+    const anchor = origin ? { x: origin.x, y: origin.y, width: origin.width, height: origin.height } : undefined;
+    for (const path of paths) await Sharing.shareAsync(path, anchor ? { anchor } : undefined);
   },
 };
 

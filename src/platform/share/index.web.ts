@@ -3,7 +3,7 @@ import { tempFiles } from '@/platform/tempFiles';
 
 import type { ShareSheet } from './types';
 
-export type { ShareRect, ShareSheet } from './types';
+export type { ShareOrigin, ShareRect, ShareSheet } from './types';
 
 // navigator.share where the browser has it; else files download and text goes to the clipboard.
 const webShareSheet: ShareSheet = {

@@ -46,7 +46,9 @@ beforeEach(() => {
 
 function renderDrawer(drawer: DrawerConfig) {
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
-  const onClose = () => log.push('closed');
+  const onClose = () => {
+    log.push('closed');
+  };
   const screens = [drawerModule.route, otherModule.route, '/about'];
   render(
     <PaperProvider theme={initAppTheme()}>

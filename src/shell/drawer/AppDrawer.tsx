@@ -11,14 +11,14 @@ import { DrawerModuleLinkRow } from './DrawerModuleLinkRow';
 
 export interface AppDrawerProps {
   readonly drawer: DrawerConfig;
-  /** Closes the open drawer; every row calls it before it navigates. */
-  readonly onClose: () => void;
+  /** Closes the open drawer; every row awaits it before it navigates. */
+  readonly onClose: () => Promise<void> | void;
 }
 
-const drawerWidth = 304;
+export const drawerWidth = 304;
 const headerHeight = 160;
 
-function buildDrawerItem(item: DrawerItem, index: number, onClose: () => void): ReactNode {
+function buildDrawerItem(item: DrawerItem, index: number, onClose: () => Promise<void> | void): ReactNode {
   if (item instanceof DrawerModuleLink) {
     return <DrawerModuleLinkRow key={`${index}:${item.module.route}`} link={item} onClose={onClose} />;
   }
@@ -64,7 +64,8 @@ export function AppDrawer({ drawer, onClose }: AppDrawerProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: drawerWidth, maxWidth: '85%', height: '100%' },
+  // The layer around it keeps it within 85% of the screen.
+  drawer: { width: drawerWidth, maxWidth: '100%', height: '100%' },
   header: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16, overflow: 'hidden' },
   list: { flex: 1 },
   itemDivider: { marginLeft: 16 },

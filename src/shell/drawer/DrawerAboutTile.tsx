@@ -11,9 +11,10 @@ import { DrawerRow } from './DrawerRow';
 const aboutIcon = new ModuleIcon(0xe33d, 'MaterialIcons');
 
 /** The last row of every drawer. */
-export function DrawerAboutTile({ onClose }: { readonly onClose: () => void }): ReactNode {
+export function DrawerAboutTile({ onClose }: { readonly onClose: () => Promise<void> | void }): ReactNode {
   const navigation = useNavigation<GateNavigator>();
   const theme = useTheme();
-  const onDrawerAboutTap = () => closeDrawerAndOpenAbout(onClose, navigation);
+  // Not awaited: a failure goes to the uncaught-error handler.
+  const onDrawerAboutTap = () => void closeDrawerAndOpenAbout(onClose, navigation);
   return <DrawerRow icon={aboutIcon} iconColor={theme.colors.primary} title="About" onPress={onDrawerAboutTap} />;
 }

@@ -9,7 +9,7 @@ import { closeDrawerAndOpenModule } from './closeDrawerAndOpenModule';
 import { DrawerRow } from './DrawerRow';
 
 /** A drawer row opening its module through the gate. */
-export function DrawerModuleLinkRow({ link, onClose }: { readonly link: DrawerModuleLink; readonly onClose: () => void }): ReactNode {
+export function DrawerModuleLinkRow({ link, onClose }: { readonly link: DrawerModuleLink; readonly onClose: () => Promise<void> | void }): ReactNode {
   const navigation = useNavigation<GateNavigator>();
   const theme = useTheme();
   const onDrawerModuleLinkTap = () => {

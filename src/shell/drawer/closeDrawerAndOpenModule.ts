@@ -3,17 +3,17 @@ import { openModule, type GateNavigator } from '@/services/gate';
 
 /** Closes the drawer first, so whatever the gate shows is shown over the screen without it. */
 export async function closeDrawerAndOpenModule(
-  closeDrawer: () => void,
+  closeDrawer: () => Promise<void> | void,
   context: unknown,
   module: ModuleConfig,
   navigator: GateNavigator,
 ): Promise<void> {
-  closeDrawer();
+  await closeDrawer();
   await openModule(context, module, navigator);
 }
 
 /** The About page is pushed by name without the gate; the module-open observer gates it after the push. */
-export function closeDrawerAndOpenAbout(closeDrawer: () => void, navigator: GateNavigator): void {
-  closeDrawer();
+export async function closeDrawerAndOpenAbout(closeDrawer: () => Promise<void> | void, navigator: GateNavigator): Promise<void> {
+  await closeDrawer();
   navigator.push('/about');
 }

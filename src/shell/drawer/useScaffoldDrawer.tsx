@@ -1,16 +1,15 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import type { AppTheme } from '@/config/themes';
 
 import { useAppConfig } from '../AppConfigContext';
-import { AppDrawer } from './AppDrawer';
+import { DrawerLayer } from './DrawerLayer';
 
 export interface ScaffoldDrawer {
   /** Opens the drawer; absent when the module has none. */
   readonly openDrawer?: () => void;
-  /** The open drawer over the screen with its scrim; null while closed or absent. */
+  /** The drawer over the screen with its scrim; null when the module has none. */
   readonly layer: ReactNode;
 }
 
@@ -18,20 +17,8 @@ export interface ScaffoldDrawer {
 export function useScaffoldDrawer(module: ModuleConfig, theme: AppTheme): ScaffoldDrawer {
   const config = useAppConfig();
   const [open, setOpen] = useState(false);
+  const openDrawer = useCallback(() => setOpen(true), []);
+  const onClosed = useCallback(() => setOpen(false), []);
   if (module.navigationKind !== 'drawer') return { layer: null };
-  const close = () => setOpen(false);
-  return {
-    openDrawer: () => setOpen(true),
-    layer: open ? (
-      <View style={styles.layer}>
-        <Pressable style={[styles.scrim, { backgroundColor: theme.colors.backdrop }]} onPress={close} accessibilityLabel="Close navigation menu" />
-        <AppDrawer drawer={config.drawer} onClose={close} />
-      </View>
-    ) : null,
-  };
+  return { openDrawer, layer: <DrawerLayer open={open} drawer={config.drawer} theme={theme} onClosed={onClosed} /> };
 }
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 3, flexDirection: 'row' },
-  scrim: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
-});

@@ -119,11 +119,3 @@ it('a pop revealing an unnamed route or nothing keeps the remembered name', () =
   observer.didPop(h, undefined);
   expect(observer.rememberedRouteName).toBe(home.route);
 });
-
-it('a replacement remembers the new route', () => {
-  const observer = new ModuleOpenObserver(modules);
-  const h = named(home.route);
-  observer.didPush(h, undefined);
-  observer.didReplace(named(about.route), h);
-  expect(observer.rememberedRouteName).toBe(about.route);
-});

@@ -33,10 +33,6 @@ export class ModuleOpenObserver implements NavigatorObserver {
     if (previousRoute !== undefined) this.rememberRouteName(previousRoute, route);
   }
 
-  didReplace(newRoute: ObservedRoute, oldRoute: ObservedRoute): void {
-    this.rememberRouteName(newRoute, oldRoute);
-  }
-
   onModuleRoutePushed(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void {
     if (route.name !== undefined) this.remembered = route.name;
     const module = this.remembered === undefined ? undefined : this.moduleTable.get(this.remembered);

@@ -11,5 +11,4 @@ export interface ObservedRoute {
 export interface NavigatorObserver {
   didPush?(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
   didPop?(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
-  didReplace?(newRoute: ObservedRoute, oldRoute: ObservedRoute): void;
 }

@@ -1,6 +1,14 @@
+import { AboutContainer, DashboardContainer, PhotoGalleryContainer } from '@/config/ModuleContainer';
+import type { ModuleConfig } from '@/config/ModuleConfig';
+import { setOrientationControl, type DeviceOrientation } from '@/platform/orientation';
+import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
+
 import { unnamedRouteName } from '../routeNames';
+import { ModuleOpenObserver } from './ModuleOpenObserver';
 import type { NavigatorObserver, ObservedRoute } from './NavigatorObserver';
 import { RouteObserverHub, type StackState } from './RouteObserverHub';
+import { RouteStatusCubit } from './RouteStatusCubit';
+import { RouteStatusObserver } from './RouteStatusObserver';
 
 const dialog = unnamedRouteName('dialog');
 
@@ -14,7 +22,6 @@ function recorder(tag: string, log: string[]): NavigatorObserver {
   return {
     didPush: (route, previous) => log.push(`${tag} push ${label(route)} over ${label(previous)}`),
     didPop: (route, previous) => log.push(`${tag} pop ${label(route)} to ${label(previous)}`),
-    didReplace: (route, old) => log.push(`${tag} replace ${label(old)} by ${label(route)}`),
   };
 }
 
@@ -49,9 +56,14 @@ it.each<[string, (StackState | undefined)[], string[]]>([
     ['a push /home over -', 'a push /g over /home', 'a push unnamed over /g', 'a pop unnamed to /g', 'a pop /g to /home'],
   ],
   [
-    'one route for one is a replacement',
+    'a route replaced by another is its pop and the other\'s push',
     [stack('/home', '/g'), stack('/home', '/about')],
-    ['a push /home over -', 'a push /g over /home', 'a replace /g by /about'],
+    ['a push /home over -', 'a push /g over /home', 'a pop /g to /home', 'a push /about over /home'],
+  ],
+  [
+    'the only route replaced pops to nothing and pushes over nothing',
+    [stack('/home'), stack('/about')],
+    ['a push /home over -', 'a pop /home to -', 'a push /about over -'],
   ],
   [
     'a new key of the same screen is a new route',
@@ -73,4 +85,45 @@ it('tells the observers of each event in their order, event by event', () => {
   const hub = new RouteObserverHub([recorder('first', log), {}, recorder('last', log)]);
   hub.update(stack('/home', '/g'));
   expect(log).toEqual(['first push /home over -', 'last push /home over -', 'first push /g over /home', 'last push /g over /home']);
+});
+
+describe("the app's observers on a replacement", () => {
+  const mod = (route: string) => ({ route }) as ModuleConfig;
+  const modules = [
+    new DashboardContainer(new Map(), mod('/home') as never),
+    new PhotoGalleryContainer(new Map(), mod('/g') as never),
+    new AboutContainer(new Map(), mod('/radio') as never),
+  ];
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+  let orientations: (readonly DeviceOrientation[])[];
+  let gated: string[];
+
+  beforeEach(() => {
+    orientations = [];
+    gated = [];
+    setOrientationControl({
+      setPreferredOrientations: async (choice) => {
+        orientations.push(choice);
+      },
+    });
+    resetServiceRegistry();
+    serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (module) => gated.push(module.route) });
+  });
+
+  afterEach(() => setOrientationControl(null));
+
+  it('apply the new route\'s orientation rule and gate its module, as a pop and a push would', async () => {
+    const hub = new RouteObserverHub([new RouteStatusObserver(new RouteStatusCubit()), new ModuleOpenObserver(modules)]);
+    hub.update(stack('/home', '/g'));
+    await flush();
+    orientations.length = 0;
+    gated.length = 0;
+
+    hub.update(stack('/home', '/radio'));
+    await flush();
+
+    const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+    expect(orientations).toEqual([all, ['portraitUp', 'portraitDown']]);
+    expect(gated).toEqual(['/radio']);
+  });
 });

@@ -16,9 +16,10 @@ function observedRoutes(state: StackState | undefined): ObservedRoute[] {
 }
 
 /**
- * Turns each new navigation state into the pushes, pops and replacements since the last one and tells every
- * observer of each, in the observers' order. Routes are matched by key: what lies above the common bottom part
- * was popped (top first) and what lies above it now was pushed (bottom first); one route for one is a replacement.
+ * Turns each new navigation state into the pops and pushes since the last one and tells every observer of each,
+ * in the observers' order. Routes are matched by key: what lies above the common bottom part was popped (top
+ * first) and what lies above it now was pushed (bottom first); so a route replaced by another is its pop and the
+ * other's push.
  */
 export class RouteObserverHub {
   private routes: ObservedRoute[] = [];
@@ -31,12 +32,6 @@ export class RouteObserverHub {
     this.routes = next;
     let common = 0;
     while (common < previous.length && common < next.length && previous[common].key === next[common].key) common++;
-    const removed = previous.length - common;
-    const added = next.length - common;
-    if (removed === 1 && added === 1) {
-      for (const observer of this.observers) observer.didReplace?.(next[common], previous[common]);
-      return;
-    }
     for (let i = previous.length - 1; i >= common; i--) {
       for (const observer of this.observers) observer.didPop?.(previous[i], previous[i - 1]);
     }

@@ -29,7 +29,7 @@ export function SearchResultTile({ result }: { readonly result: SearchResult }):
       <View style={styles.row}>
         {result.imageUrl === undefined ? null : <ResultImage url={result.imageUrl} />}
         <View style={styles.texts}>
-          <Text variant="titleMedium" numberOfLines={1}>
+          <Text variant="titleMedium" numberOfLines={2}>
             {searchResultTitle(title)}
           </Text>
           {subtitle === undefined ? null : (
@@ -55,7 +55,8 @@ function ResultImage({ url }: { readonly url: string }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, paddingHorizontal: 16, paddingVertical: 8, minHeight: 56, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
+  // Two title lines and the subtitle fit the dashboard's 80-high rows.
+  tile: { flex: 1, paddingHorizontal: 16, paddingVertical: 6, minHeight: 56, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   // An empty subtitle still takes its line.

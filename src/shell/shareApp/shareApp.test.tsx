@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { fakeOriginView } from '@/../test/fakeOriginView';
 import { buildAppConfig } from '@/startup/main';
 import { overrideSettings } from '@/config/settings';
 import { setShareSheet, type ShareSheet } from '@/platform/share';
@@ -31,9 +32,6 @@ function recordingSheet(): ShareSheet & { texts: unknown[][] } {
 }
 
 const rect = (x: number, y: number) => ({ x, y, width: 40, height: 40 });
-const viewAt = (x: number, y: number) => ({
-  current: { measureInWindow: (cb: (...n: number[]) => void) => cb(x, y, 40, 40) } as never,
-});
 
 beforeEach(() => {
   onPlatform('android');
@@ -43,6 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   setShareSheet(null);
   overrideSettings(null);
+  jest.restoreAllMocks();
 });
 
 it('shares the store link of the package id with the app title in the subject, and nothing else', async () => {
@@ -66,14 +65,14 @@ it('leaves a failing share sheet to the caller', async () => {
 });
 
 describe('ShareAppAction', () => {
-  it('offers a "Share" menu entry, 48 high, that opens from the menu context on iOS', async () => {
+  it('offers a "Share" menu entry, 48 high, that opens from the menu context\'s view on iOS', async () => {
     onPlatform('ios');
     const sheet = recordingSheet();
     setShareSheet(sheet);
     const { menuEntry } = new ShareAppAction(config);
     expect(menuEntry).toMatchObject({ label: 'Share', enabled: true, height: 48 });
-    await menuEntry.onSelect({ navigation: { push: jest.fn() }, originRef: viewAt(300, 20) });
-    expect(sheet.texts).toEqual([[storeLink, subject, rect(300, 20)]]);
+    await menuEntry.onSelect({ navigation: { push: jest.fn() }, originRef: fakeOriginView(rect(300, 20), 7) });
+    expect(sheet.texts).toEqual([[storeLink, subject, { ...rect(300, 20), anchor: 7 }]]);
   });
 
   it('has a labelled button that shares the app, with no origin off iOS', async () => {
