@@ -174,13 +174,17 @@ it('stays silent for the run when its start-up fails, and says why on the consol
   warn.mockRestore();
 });
 
-it('answers a check made before its start-up has finished once it has', async () => {
+it('lets a check made before its start-up has finished pass, and answers the next one', async () => {
   await freshInstallation({ rateApp_minimumDate: dueDate });
   const manager = new RatingManager();
   const navigation = { navigate: jest.fn() };
   initRatingManager(manager, config);
   maybeShowRatingPrompt(manager, { navigation });
-  expect(manager.ready).toBe(false);
+  await act(() => jest.runAllTimersAsync());
+  expect(manager.ready).toBe(true);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+
+  maybeShowRatingPrompt(manager, { navigation });
   await act(() => jest.runAllTimersAsync());
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).toHaveBeenCalledWith(expect.stringMatching(/dialog/), expect.anything());

@@ -22,7 +22,7 @@ export class RatingManager {
   ready = false;
   /** A rate dialog or review sheet is up: further checks open no second one. */
   prompting = false;
-  /** The latest check made before the prompt could answer it, run once it can. */
+  /** The latest check made while the consent notice was up, run once it has closed. */
   deferredCheck: RatingCheckContext | undefined;
 }
 
@@ -58,7 +58,6 @@ export function initRatingManager(manager: RatingManager, config: AppConfig): vo
   prompt.startUp().then(
     () => {
       manager.ready = true;
-      runDeferredCheck(manager);
     },
     (error: unknown) => console.warn(`The rate prompt could not start: ${String(error)}`),
   );
@@ -68,7 +67,8 @@ export function maybeShowRatingPrompt(manager: RatingManager, context: RatingChe
   const config = manager.ratingConfig;
   const prompt = manager.ratePrompt;
   if (config?.enabled !== true || prompt === undefined) return;
-  if (!manager.ready || launchNoticeInFront()) {
+  if (!manager.ready) return;
+  if (launchNoticeInFront()) {
     manager.deferredCheck = context;
     return;
   }
