@@ -62,8 +62,11 @@ async function openApp({ route = '/', launchNoticeShown = true } = {}) {
     return request.abort('internetdisconnected');
   });
   if (launchNoticeShown) {
-    // The app's preferences on the web: one localStorage item per key, its value as JSON text.
-    await context.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
+    // The app's preferences on the web: one localStorage item per key, its value as JSON text. Only the app's
+    // documents: a page such as about:blank, reached by going back past the app, has no storage.
+    await context.addInitScript((origin) => {
+      if (window.location.origin === origin) window.localStorage.setItem('launchNoticeShown', 'true');
+    }, new URL(appUrl()).origin);
   }
   const page = await context.newPage();
   const app = {
