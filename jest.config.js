@@ -1,10 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // firebase's ESM build imports a .mjs file; the preset only transforms .[jt]sx?
-  transform: { '^.+\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }] },
+  transform: {
+    '^.+\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
+    // Metro splits the bundle at import(); in jest's CommonJS modules it has to become a require.
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] }],
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@noble|@scure|firebase|@firebase|jotai|jotai-family|fuse.js))',
     '/node_modules/react-native-reanimated/plugin/',

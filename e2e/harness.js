@@ -43,8 +43,9 @@ const openApps = [];
  * Opens the app at `route` in a fresh phone-sized context of this file's shared browser.
  * Requests leaving the loopback are aborted and listed in `blockedRequests`. Uncaught page errors
  * fail the test after it ends unless the test takes them with `takePageErrors()`.
+ * The consent notice counts as already acknowledged unless `launchNoticeShown` is false.
  */
-async function openApp({ route = '/' } = {}) {
+async function openApp({ route = '/', launchNoticeShown = true } = {}) {
   sharedBrowser ??= launchBrowser();
   const browser = await sharedBrowser;
   const context = await browser.newContext({
@@ -60,6 +61,13 @@ async function openApp({ route = '/' } = {}) {
     blockedRequests.push(url.href);
     return request.abort('internetdisconnected');
   });
+  if (launchNoticeShown) {
+    // The app's preferences on the web: one localStorage item per key, its value as JSON text. Only the app's
+    // documents: a page such as about:blank, reached by going back past the app, has no storage.
+    await context.addInitScript((origin) => {
+      if (window.location.origin === origin) window.localStorage.setItem('launchNoticeShown', 'true');
+    }, new URL(appUrl()).origin);
+  }
   const page = await context.newPage();
   const app = {
     page,

@@ -8,12 +8,6 @@ import type { PingConfig } from './PingConfig';
 import type { RatingConfig } from './RatingConfig';
 import type { AppTheme } from './themes';
 
-export interface CountsAndFlagConfig {
-  readonly first: number;
-  readonly second: number;
-  readonly flag: boolean;
-}
-
 /** Storefront shop settings; absent in this app. */
 export interface StorefrontSettings {
   readonly shopDomain: string;
@@ -41,8 +35,6 @@ export interface AppConfig {
   readonly bannerProviders: readonly BannerAdProvider[];
   readonly extraAdProviders: readonly ExtraAdProvider[];
   readonly interstitialGap: number;
-  readonly unreadFlag1: boolean;
-  readonly countsAndFlag: CountsAndFlagConfig;
   readonly consent: ConsentText;
   readonly homeRoute: string;
   readonly ping: PingConfig;
@@ -51,7 +43,6 @@ export interface AppConfig {
   readonly rating: RatingConfig;
   readonly crashReport: CrashReportConfig;
   readonly reviews?: ReviewsConfig;
-  readonly unreadFlag2: boolean;
   readonly storefront?: StorefrontSettings;
 }
 

@@ -5,11 +5,7 @@ import type { ModuleConfig } from './ModuleConfig';
 export class DrawerModuleLink {
   readonly kind = 'moduleLink';
 
-  constructor(
-    readonly module: ModuleConfig,
-    readonly unreadFlag1: boolean,
-    readonly unreadFlag2: boolean,
-  ) {}
+  constructor(readonly module: ModuleConfig) {}
 }
 
 export class DrawerDivider {

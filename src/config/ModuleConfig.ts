@@ -31,33 +31,15 @@ export interface ModuleBaseFields {
   readonly icon: ModuleIcon;
   readonly title: string;
   readonly searchType: SearchType;
-  readonly unreadText: string;
   readonly subtitle?: string;
   readonly searchKeywords: readonly string[];
   readonly navigationKind?: string;
-  readonly unreadFlag1: boolean;
-  readonly unreadValue1?: unknown;
-  readonly unreadValue2?: unknown;
   readonly extraActions: readonly ExtraAppBarAction[];
   readonly theme?: AppTheme;
-  readonly unreadValue3?: unknown;
   readonly headerImage?: AssetImage;
   readonly showBanner: boolean;
-  readonly unreadFlag2: boolean;
   readonly bannerPlacements: readonly string[];
   readonly interstitialPlacements: readonly string[];
-  readonly unreadList: readonly unknown[];
-  readonly unreadValue4?: unknown;
-  readonly extras?: ModuleExtras;
-  readonly unreadFlag3: boolean;
-  readonly unreadText2?: string;
-}
-
-/** An empty record that the dashboard module carries. */
-export class ModuleExtras extends ValueRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The base fields in their declared order: equality and hashing follow it. */
@@ -66,26 +48,15 @@ const baseFieldOrder = [
   'icon',
   'title',
   'searchType',
-  'unreadText',
   'subtitle',
   'searchKeywords',
   'navigationKind',
-  'unreadFlag1',
-  'unreadValue1',
-  'unreadValue2',
   'extraActions',
   'theme',
-  'unreadValue3',
   'headerImage',
   'showBanner',
-  'unreadFlag2',
   'bannerPlacements',
   'interstitialPlacements',
-  'unreadList',
-  'unreadValue4',
-  'extras',
-  'unreadFlag3',
-  'unreadText2',
 ] as const satisfies readonly (keyof ModuleBaseFields)[];
 
 // The class carries the base fields, copied in by the constructor.

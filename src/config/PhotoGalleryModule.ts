@@ -5,22 +5,15 @@ export class PhotoGalleryModule extends ModuleConfig {
   readonly photos: PhotoList;
   readonly columnCount: number;
   readonly tileStyle: GridTileStyle;
-  readonly unreadKindFlag1: boolean;
-  readonly unreadKindFlag2: boolean;
 
-  constructor(
-    base: ModuleBaseFields,
-    own: { photos: PhotoList; columnCount: number; tileStyle: GridTileStyle; unreadKindFlag1: boolean; unreadKindFlag2: boolean },
-  ) {
+  constructor(base: ModuleBaseFields, own: { photos: PhotoList; columnCount: number; tileStyle: GridTileStyle }) {
     super(base);
     this.photos = own.photos;
     this.columnCount = own.columnCount;
     this.tileStyle = own.tileStyle;
-    this.unreadKindFlag1 = own.unreadKindFlag1;
-    this.unreadKindFlag2 = own.unreadKindFlag2;
   }
 
   get props(): readonly unknown[] {
-    return [this.photos, this.columnCount, this.tileStyle, this.unreadKindFlag1, this.unreadKindFlag2, ...this.baseProps];
+    return [this.photos, this.columnCount, this.tileStyle, ...this.baseProps];
   }
 }

@@ -49,7 +49,6 @@ export interface TileCardFields {
 /** A dashboard card: an image with a label band. */
 export class TileCard {
   readonly key: string;
-  readonly unreadCounts = [2, 2] as const;
   readonly span = new TileSpan(2, 2.0);
   readonly margin: EdgeSpec;
   readonly shape: TileShape;
@@ -60,7 +59,6 @@ export class TileCard {
   readonly titleStyle?: TextStyleSpec;
   readonly subtitleStyle?: TextStyleSpec;
   readonly bandColor = 0xc4f1f7f5;
-  readonly unreadFlag = false;
   readonly iconStyle: IconStyleSpec;
   readonly onTap?: () => void;
 

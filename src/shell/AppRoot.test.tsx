@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { createStore, Provider as JotaiProvider } from 'jotai';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { freshInstallation, renderAppRoot } from '@/../test/renderAppRoot';
 
 import { buildAppConfig } from '@/startup/main';
 import type { AppConfig } from '@/config/AppConfig';
@@ -8,7 +9,6 @@ import { setOrientationControl, type DeviceOrientation } from '@/platform/orient
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
 
 import { reviewsConfigProvider } from './appProviders';
-import { AppRoot } from './AppRoot';
 import { navigatorKey } from './navigatorKey';
 import { showDialog } from './showDialog';
 
@@ -30,7 +30,8 @@ const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 let gated: string[];
 let requested: (readonly DeviceOrientation[])[];
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshInstallation({ launchNoticeShown: 'true' });
   resetServiceRegistry();
   gated = [];
   requested = [];
@@ -41,12 +42,7 @@ beforeEach(() => {
 afterEach(() => setOrientationControl(null));
 
 async function renderApp(appConfig: AppConfig = config) {
-  const store = createStore();
-  render(
-    <JotaiProvider store={store}>
-      <AppRoot config={appConfig} />
-    </JotaiProvider>,
-  );
+  const { store } = renderAppRoot(appConfig);
   await screen.findByText('dashboard screen');
   await flush();
   return store;

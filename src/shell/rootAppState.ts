@@ -1,6 +1,10 @@
 import type { createStore } from 'jotai';
 
 import { readReviewsConfig, type AppConfig } from '@/config/AppConfig';
+import { stackOf } from '@/platform/guardedZone/types';
+import { showLaunchNoticeOnce } from '@/services/consent/showLaunchNoticeOnce';
+import { initRatingManager, ratingManager } from '@/services/rating/RatingManager';
+import { reportUncaughtError } from '@/startup/crashReporting';
 
 import { reviewsConfigProvider, storefrontSettingsProvider } from './appProviders';
 import { navigatorKey } from './navigatorKey';
@@ -16,8 +20,12 @@ export function createRootAppState(): RootAppState {
   return { navigatorKey };
 }
 
-/** Runs once, when the root first attaches: makes the app-wide providers from the configuration. */
-export function initRootAppState(_state: RootAppState, config: AppConfig, store: ProviderStore): void {
+/** Runs once, when the root first attaches: prepares the rate prompt, starts the consent notice, makes the app-wide providers. */
+export function initRootAppState(state: RootAppState, config: AppConfig, store: ProviderStore): void {
+  initRatingManager(ratingManager(), config);
+  // Not awaited: the notice shows after a later frame. Reported as the uncaught-error handler would, since not
+  // every runtime tracks unhandled rejections.
+  showLaunchNoticeOnce(state.navigatorKey).catch((error: unknown) => reportUncaughtError(error, stackOf(error)));
   createStorefrontClientProvider(store, config);
   createReviewsConfigProvider(store, config);
 }

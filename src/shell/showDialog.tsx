@@ -25,6 +25,11 @@ interface OpenDialog {
 const openDialogs = new Map<string, OpenDialog>();
 let nextDialogId = 0;
 
+/** True while a dialog shown by showDialog has not settled. */
+export function anyDialogOpen(): boolean {
+  return openDialogs.size > 0;
+}
+
 /** Shows a dialog as a transparent modal route; resolves with its result, undefined when dismissed. */
 export function showDialog<T>(navigator: DialogNavigator, render: RenderDialog<T>, options: DialogOptions = {}): Promise<T | undefined> {
   const dialogId = `dialog-${nextDialogId++}`;

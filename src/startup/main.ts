@@ -53,8 +53,6 @@ export function buildAppConfig(): AppConfig {
     bannerProviders,
     extraAdProviders,
     interstitialGap: 120000,
-    unreadFlag1: true,
-    countsAndFlag: { first: 0, second: 0, flag: false },
     consent: consentText,
     homeRoute,
     ping,
@@ -62,7 +60,6 @@ export function buildAppConfig(): AppConfig {
     secondAnalyticsKey,
     rating,
     crashReport: { userId: crashReportUserId, dsn: settings().crashReportDsn },
-    unreadFlag2: true,
     reviews: undefined,
     storefront: undefined,
   };

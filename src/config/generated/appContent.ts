@@ -47,9 +47,9 @@ export const initDrawerConfig = lazy(
   () =>
     new DrawerConfig(
       [
-        new DrawerModuleLink(initDashboardModule(), true, false),
+        new DrawerModuleLink(initDashboardModule()),
         new DrawerDivider(),
-        new DrawerModuleLink(initPhotoGalleryModule(), true, false),
+        new DrawerModuleLink(initPhotoGalleryModule()),
       ],
       'Header Title',
       '',

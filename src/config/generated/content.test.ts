@@ -111,11 +111,7 @@ describe('record equality', () => {
 
   it('a dashboard module equals itself and its twin before and after its items are resolved', () => {
     const module = initDashboardModule();
-    const twin = new DashboardModule(module, {
-      unreadValues: module.unreadValues,
-      entries: module.entries,
-      unreadCount: module.unreadCount,
-    });
+    const twin = new DashboardModule(module, { entries: module.entries });
     const hashBefore = module.hashCode();
     expect(twin.equals(module)).toBe(true);
     twin.resolvedItems = [config.modules[1].item('titlelistgroup_1617359873_04350f2daf')!];

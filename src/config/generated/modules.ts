@@ -5,7 +5,7 @@ import { AssetImage } from '../AssetImage';
 import { DashboardEntry } from '../DashboardEntry';
 import { DashboardModule, type DashboardOwnFields } from '../DashboardModule';
 import { ModuleIcon } from '../ModuleIcon';
-import { GridTileStyle, ModuleExtras, SearchType, type ModuleBaseFields } from '../ModuleConfig';
+import { GridTileStyle, SearchType } from '../ModuleConfig';
 import { PhotoGalleryModule } from '../PhotoGalleryModule';
 import { settings } from '../settings';
 import { initDashboardTheme, initGalleryTheme } from '../themes';
@@ -18,42 +18,30 @@ export const aboutRoute = '/about';
 export const appUuid = '9b1d7e52-4c0a-4f86-b3e9-5a27d60f184c';
 export const collectionsItemKey = 'titlelistgroup_1617359873_04350f2daf';
 
-const unreadBase = {
-  unreadFlag1: true,
-  unreadFlag2: true,
-  unreadFlag3: false,
-  unreadText2: 'null',
-  unreadList: [],
-  extraActions: [],
-} satisfies Partial<ModuleBaseFields>;
-
 export const initPhotoGalleryModule = lazy(
   () =>
     new PhotoGalleryModule(
       {
-        ...unreadBase,
         route: galleryRoute,
         icon: new ModuleIcon(0xf302, 'FontAwesome5_Solid'),
         title: 'Photo gallery',
         searchType: SearchType.none,
-        unreadText: '',
         subtitle: '',
         searchKeywords: galleryKeywords(initPhotoList()),
         navigationKind: 'backButton',
+        extraActions: [],
         theme: initGalleryTheme(),
         showBanner: true,
         bannerPlacements: ['startioBanner'],
         interstitialPlacements: ['startioInterstitial'],
       },
-      { photos: initPhotoList(), columnCount: 3, tileStyle: GridTileStyle.imageOnly, unreadKindFlag1: true, unreadKindFlag2: true },
+      { photos: initPhotoList(), columnCount: 3, tileStyle: GridTileStyle.imageOnly },
     ),
 );
 
 export function initDashboardModuleFields(): DashboardOwnFields {
   return {
-    unreadValues: [true, undefined, true, 60.0, false, false, false],
     entries: [new DashboardEntry(dashboardRoute, collectionsItemKey), new DashboardEntry(galleryRoute, dashboardRoute)],
-    unreadCount: 2,
   };
 }
 
@@ -61,21 +49,19 @@ export const initDashboardModule = lazy(
   () =>
     new DashboardModule(
       {
-        ...unreadBase,
         route: dashboardRoute,
         icon: new ModuleIcon(0xf00a, 'FontAwesome5_Solid'),
         title: 'Ferrolin Wallpaper',
         searchType: SearchType.activityTags,
-        unreadText: '',
         subtitle: '',
         searchKeywords: [],
         navigationKind: 'none',
+        extraActions: [],
         theme: initDashboardTheme(),
         headerImage: new AssetImage(dashboardHeaderAssetPath),
         showBanner: true,
         bannerPlacements: ['startioBanner'],
         interstitialPlacements: ['startioInterstitial'],
-        extras: new ModuleExtras(),
       },
       initDashboardModuleFields(),
     ),
@@ -85,15 +71,14 @@ export const initAboutModule = lazy(
   () =>
     new AboutModule(
       {
-        ...unreadBase,
         route: aboutRoute,
         icon: new ModuleIcon(0xf129, 'FontAwesome5_Solid'),
         title: 'About',
         searchType: SearchType.none,
-        unreadText: 'null',
         subtitle: 'null',
         searchKeywords: [],
         navigationKind: 'null',
+        extraActions: [],
         showBanner: false,
         bannerPlacements: [],
         interstitialPlacements: [],

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buildAppConfig } from '@/startup/main';
+import { freshInstallation, renderAppRoot } from '@/../test/renderAppRoot';
 import { galleryRoute } from '@/config/generated/modules';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
-import { AppRoot } from '@/shell/AppRoot';
 import { navigatorKey } from '@/shell/navigatorKey';
 
 // Without native insets the provider would render nothing.
@@ -13,6 +11,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 it('one tap of the gallery tile passes the gate twice: before the push and, from the observer, after it', async () => {
+  await freshInstallation({ launchNoticeShown: 'true' });
   resetServiceRegistry();
   const log: string[] = [];
   serviceRegistry().services.push({
@@ -22,11 +21,7 @@ it('one tap of the gallery tile passes the gate twice: before the push and, from
     },
     onModuleOpened: (module) => log.push(`told ${module.route}`),
   });
-  render(
-    <JotaiProvider>
-      <AppRoot config={buildAppConfig()} />
-    </JotaiProvider>,
-  );
+  renderAppRoot();
   await screen.findByText('Collections');
   fireEvent.press(screen.getByLabelText('Photo gallery'));
   await settle();

@@ -16,7 +16,7 @@ import {
   type GalleryState,
 } from './GalleryState';
 import { galleryTexts } from './galleryTexts';
-import { PictureQuery, type PhotoRepository } from './PhotoRepository';
+import type { PhotoRepository } from './PhotoRepository';
 
 export interface ScreenSize {
   readonly width: number;
@@ -69,7 +69,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   async loadPictures(): Promise<void> {
     this.pageIndex = 0;
     this.hasMore = true;
-    const result = await this.repository.fetchPictures(new PictureQuery());
+    const result = await this.repository.fetchPictures();
     this.photos = result.items;
     if (this.photos.length === 0) {
       this.emit(new GalleryError(galleryTexts.noPicturesTitle, galleryTexts.noPicturesMessage));

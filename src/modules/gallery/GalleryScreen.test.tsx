@@ -34,8 +34,6 @@ function galleryOf(count: number): PhotoGalleryModule {
     photos: new PhotoList(initPhotoList().items.slice(0, count)),
     columnCount: base.columnCount,
     tileStyle: base.tileStyle,
-    unreadKindFlag1: true,
-    unreadKindFlag2: true,
   });
 }
 

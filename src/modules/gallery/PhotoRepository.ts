@@ -1,8 +1,5 @@
 import type { PhotoItem, PhotoList } from '@/config/PhotoItem';
 
-/** What a fetch asks for; every fetch delivers the whole list. */
-export class PictureQuery {}
-
 export interface PictureResult {
   readonly items: readonly PhotoItem[];
 }
@@ -11,7 +8,8 @@ export interface PictureResult {
 export class PhotoRepository {
   constructor(private readonly photos: PhotoList) {}
 
-  async fetchPictures(_query: PictureQuery): Promise<PictureResult> {
+  /** Every fetch delivers the whole list. */
+  async fetchPictures(): Promise<PictureResult> {
     return { items: this.photos.items };
   }
 }

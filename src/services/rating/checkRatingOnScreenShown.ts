@@ -1,9 +1,6 @@
-import type { DialogNavigator } from '@/shell/showDialog';
+import { maybeShowRatingPrompt, ratingManager, type RatingCheckContext } from './RatingManager';
 
-/** What the rate check gets from the scaffold whose frame was drawn. */
-export interface RatingCheckContext {
-  readonly navigation: DialogNavigator;
+/** Runs after every frame a module or dashboard scaffold builds. */
+export function checkRatingOnScreenShown(context: RatingCheckContext): void {
+  maybeShowRatingPrompt(ratingManager(), context);
 }
-
-/** Runs after every frame a module or dashboard scaffold builds; this build has no rate prompt to check. */
-export function checkRatingOnScreenShown(_context: RatingCheckContext): void {}

@@ -20,11 +20,11 @@ const gallery = initPhotoGalleryModule();
 // A configuration whose module asks for the drawer.
 const drawerModule = new PhotoGalleryModule(
   { ...gallery, route: '/photogallery_drawer', title: 'Drawer gallery', navigationKind: 'drawer', searchType: SearchType.none },
-  { photos: gallery.photos, columnCount: 3, tileStyle: gallery.tileStyle, unreadKindFlag1: true, unreadKindFlag2: true },
+  { photos: gallery.photos, columnCount: 3, tileStyle: gallery.tileStyle },
 );
 const otherModule = new PhotoGalleryModule(
   { ...gallery, route: '/photogallery_other', title: 'Other gallery', icon: new ModuleIcon(0xf00a, 'FontAwesome5_Solid') },
-  { photos: gallery.photos, columnCount: 3, tileStyle: gallery.tileStyle, unreadKindFlag1: true, unreadKindFlag2: true },
+  { photos: gallery.photos, columnCount: 3, tileStyle: gallery.tileStyle },
 );
 
 const Stack = createStackNavigator();
@@ -69,7 +69,7 @@ function renderDrawer(drawer: DrawerConfig) {
 const rowLabels = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
 
 it('lists the header, the configured links in order and the About row last', () => {
-  const links = [new DrawerModuleLink(otherModule, true, false), new DrawerDivider(), new DrawerModuleLink(drawerModule, true, false)];
+  const links = [new DrawerModuleLink(otherModule), new DrawerDivider(), new DrawerModuleLink(drawerModule)];
   const drawer = new DrawerConfig(links, 'Header Title', 'Sub');
   renderDrawer(drawer);
   expect(drawer.scrollController.current).not.toBeNull();
@@ -87,7 +87,7 @@ it.each([
 });
 
 it('a module link closes the drawer before the gate, which then pushes the module route', async () => {
-  renderDrawer(new DrawerConfig([new DrawerModuleLink(otherModule, true, false)], 'Header Title', ''));
+  renderDrawer(new DrawerConfig([new DrawerModuleLink(otherModule)], 'Header Title', ''));
   fireEvent.press(within(screen.getByLabelText('Other gallery')).getByText('Other gallery'));
   await flush();
   expect(log).toEqual(['closed', `asked ${otherModule.route}`, `routes ${drawerModule.route} ${otherModule.route}`]);

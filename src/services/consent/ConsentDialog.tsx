@@ -1,0 +1,58 @@
+import { useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { decodeConsentText } from '@/config/ConsentText';
+import type { AppTheme } from '@/config/themes';
+import { AlertDialog } from '@/shell/AlertDialog';
+import { useAppConfig } from '@/shell/AppConfigContext';
+
+import { openConsentLink } from './openConsentLink';
+
+export const consentOkLabel = 'OK';
+
+// The dialog's insets, widest width and paddings (AlertDialog), so the notice wraps inside it.
+const frameInsets = 2 * 40;
+const widestDialog = 560;
+const contentPadding = 2 * 24;
+
+export function buildConsentDialog(close: () => void): ReactNode {
+  return <ConsentDialog onOk={() => closeConsentDialog(close)} />;
+}
+
+export function closeConsentDialog(close: () => void): void {
+  close();
+}
+
+/** The consent notice: its title, its HTML text in a scrolling area and "OK". */
+export function ConsentDialog({ onOk }: { readonly onOk: () => void }): ReactNode {
+  const { consent } = useAppConfig();
+  const theme = useTheme<AppTheme>();
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: decodeConsentText(consent) }), [consent]);
+  const baseStyle = useMemo(
+    (): MixedStyleDeclaration => ({ color: theme.colors.onSurfaceVariant, fontSize: 14, lineHeight: 20 }),
+    [theme],
+  );
+  const tagsStyles = useMemo(() => ({ a: { color: theme.colors.primary } }), [theme]);
+  return (
+    <AlertDialog title={consent.title} actions={[{ label: consentOkLabel, onPress: onOk }]}>
+      <ScrollView style={styles.scroll}>
+        <RenderHtml
+          source={source}
+          contentWidth={Math.min(width - frameInsets, widestDialog) - contentPadding}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          renderersProps={linkRenderers}
+        />
+      </ScrollView>
+    </AlertDialog>
+  );
+}
+
+const linkRenderers = { a: { onPress: (_event: unknown, href: string) => openConsentLink(href) } };
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Surface, Text } from 'react-native-paper';
+
+export interface AlertDialogAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+interface AlertDialogProps {
+  readonly title: string;
+  readonly children: ReactNode;
+  /** Text buttons at the bottom, in reading order. */
+  readonly actions: readonly AlertDialogAction[];
+}
+
+/** A titled dialog with content and a row of text buttons, as a dialog route shows it. */
+export function AlertDialog({ title, children, actions }: AlertDialogProps): ReactNode {
+  return (
+    // The frame keeps the insets; the dialog fills it up to its widest and stays centred on a wide screen.
+    <View style={styles.frame} pointerEvents="box-none">
+      <Surface style={styles.dialog} elevation={3} accessibilityRole="alert" accessibilityLabel={title}>
+        <Text variant="headlineSmall" style={styles.title}>
+          {title}
+        </Text>
+        <View style={styles.content}>{children}</View>
+        <View style={styles.actions}>
+          {actions.map(({ label, onPress }) => (
+            <Button key={label} mode="text" onPress={onPress}>
+              {label}
+            </Button>
+          ))}
+        </View>
+      </Surface>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24, maxHeight: '100%' },
+  dialog: { width: '100%', maxHeight: '100%', borderRadius: 28, minWidth: 280, maxWidth: 560, paddingTop: 24, paddingBottom: 16 },
+  title: { paddingHorizontal: 24, paddingBottom: 16 },
+  content: { flexShrink: 1, paddingHorizontal: 24, paddingBottom: 16 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: 16, gap: 8 },
+});
