@@ -31,11 +31,11 @@ export interface ModuleBaseFields {
   readonly icon: ModuleIcon;
   readonly title: string;
   readonly searchType: SearchType;
-  readonly unreadText: string;
+  readonly unreadText?: string;
   readonly subtitle?: string;
   readonly searchKeywords: readonly string[];
   readonly navigationKind?: string;
-  readonly unreadFlag1: boolean;
+  readonly unreadFlag1?: boolean;
   readonly unreadValue1?: unknown;
   readonly unreadValue2?: unknown;
   readonly extraActions: readonly ExtraAppBarAction[];
@@ -43,13 +43,13 @@ export interface ModuleBaseFields {
   readonly unreadValue3?: unknown;
   readonly headerImage?: AssetImage;
   readonly showBanner: boolean;
-  readonly unreadFlag2: boolean;
+  readonly unreadFlag2?: boolean;
   readonly bannerPlacements: readonly string[];
   readonly interstitialPlacements: readonly string[];
-  readonly unreadList: readonly unknown[];
+  readonly unreadList?: readonly unknown[];
   readonly unreadValue4?: unknown;
   readonly extras?: ModuleExtras;
-  readonly unreadFlag3: boolean;
+  readonly unreadFlag3?: boolean;
   readonly unreadText2?: string;
 }
 

@@ -90,7 +90,7 @@ it('gates the About page once, after its push by name', async () => {
 });
 
 it('makes the reviews settings of the configuration an app-wide value', async () => {
-  const reviews = { reviewsClient: 'client' };
+  const reviews = { source: 'Memory', makeClient: () => ({ fetchProductReviews: async () => ({ reviews: [], total: 0 }) }) };
   const store = await renderApp({ ...config, reviews });
   expect(store.get(reviewsConfigProvider)).toBe(reviews);
 });

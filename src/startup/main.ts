@@ -20,6 +20,7 @@ import {
   versionName,
 } from '@/config/generated/appContent';
 import { initModuleList } from '@/config/generated/containers';
+import { initStorefrontSettings } from '@/config/generated/storefrontDemo';
 import { initAppTheme } from '@/config/themes';
 
 import { startGuardedApp } from './startGuardedApp';
@@ -64,7 +65,7 @@ export function buildAppConfig(): AppConfig {
     crashReport: { userId: crashReportUserId, dsn: settings().crashReportDsn },
     unreadFlag2: true,
     reviews: undefined,
-    storefront: undefined,
+    storefront: initStorefrontSettings(),
   };
 }
 
