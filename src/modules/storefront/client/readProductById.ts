@@ -14,11 +14,16 @@ export class ProductQueryError extends Error {
 }
 
 /** Reads the first product of `ids`; a product that cannot be read fails with the reading error itself. */
-export async function readProductById(storefront: StorefrontClient, ids: readonly string[]): Promise<[Product]> {
+export interface ProductQueryOptions {
+  /** Left out, the client's default policy applies. */
+  readonly fetchPolicy?: 'network-only';
+}
+
+export async function readProductById(storefront: StorefrontClient, ids: readonly string[], options: ProductQueryOptions = {}): Promise<[Product]> {
   if (ids.length === 0) throw new RangeError('readProductById needs one product id');
   let data: unknown;
   try {
-    ({ data } = await storefront.client.query({ query: readProductByIdDocument, variables: { productId: ids[0] } }));
+    ({ data } = await storefront.client.query({ query: readProductByIdDocument, variables: { productId: ids[0] }, ...options }));
   } catch (error) {
     throw new ProductQueryError(productQueryFailureText(error), { cause: error });
   }

@@ -17,12 +17,10 @@ export type Loadable<T> = { readonly state: 'loading' } | { readonly state: 'has
 /** An entry's state is loading, failed or loaded; writing it runs its body again. */
 export type AsyncEntry<T> = WritableAtom<Loadable<T>, [], void>;
 
-function asyncEntry<T>(body: (get: Getter) => Promise<T>): AsyncEntry<T> {
+/** `refresh` is true for every run after the first. */
+function asyncEntry<T>(body: (get: Getter, refresh: boolean) => Promise<T>): AsyncEntry<T> {
   const runs = atom(0);
-  const run = atom((get) => {
-    get(runs);
-    return body(get);
-  });
+  const run = atom((get) => body(get, get(runs) > 0));
   const state = loadable(run);
   return atom(
     (get) => get(state),
@@ -30,9 +28,10 @@ function asyncEntry<T>(body: (get: Getter) => Promise<T>): AsyncEntry<T> {
   );
 }
 
-export async function loadProductById(get: Getter, productId: string): Promise<Product> {
+/** A refresh ("Try again") asks the shop again even when the cache holds the failed answer. */
+export async function loadProductById(get: Getter, productId: string, refresh = false): Promise<Product> {
   const storefront = get(storefrontClientProvider);
-  const [product] = await readProductById(storefront, [productId]);
+  const [product] = await readProductById(storefront, [productId], refresh ? { fetchPolicy: 'network-only' } : {});
   return product;
 }
 
@@ -41,6 +40,6 @@ export async function loadRecommendedProducts(get: Getter, productId: string): P
   return readProductRecommendations(storefront, productId);
 }
 
-export const productByIdProvider = atomFamily((productId: string) => asyncEntry((get) => loadProductById(get, productId)));
+export const productByIdProvider = atomFamily((productId: string) => asyncEntry((get, refresh) => loadProductById(get, productId, refresh)));
 
 export const recommendedProductsProvider = atomFamily((productId: string) => asyncEntry((get) => loadRecommendedProducts(get, productId)));
