@@ -89,7 +89,7 @@ const corsHeaders = {
 };
 
 function initialState() {
-  // answer: 'data' (the fixtures), 'graphqlErrors', 'productNull', 'status500', 'garbage'
+  // answer: 'data' (the fixtures), 'graphqlErrors', 'productNull', 'noData' (data null, no errors), 'status500', 'garbage'
   return { answer: 'data', errorMessage: idTypeErrorMessage, delayMs: 0, overrides: {}, requests: [], invalid: [] };
 }
 
@@ -201,6 +201,7 @@ export async function startStorefront({ host = '127.0.0.1', port = 0, controlPor
       return;
     }
     if (state.answer === 'productNull') return send(res, 200, { data: { product: null, productRecommendations: null } });
+    if (state.answer === 'noData') return send(res, 200, { data: null });
     const [body, init] = await handler({
       method: req.method,
       url: req.url,
@@ -280,7 +281,7 @@ export async function startStorefront({ host = '127.0.0.1', port = 0, controlPor
     if (!api.listening) await listen(api, host, apiPort);
   }
   function configure(patch) {
-    const allowed = ['data', 'graphqlErrors', 'productNull', 'status500', 'garbage'];
+    const allowed = ['data', 'graphqlErrors', 'productNull', 'noData', 'status500', 'garbage'];
     if (patch.answer !== undefined && !allowed.includes(patch.answer)) throw new Error(`unknown answer ${patch.answer}`);
     state = { ...state, ...patch };
   }

@@ -49,6 +49,7 @@ export function buildStorefrontClient(settings: StorefrontSettings): ApolloClien
     cache: new InMemoryCache(),
     defaultOptions: { query: { fetchPolicy: storefrontFetchPolicy(cachingEnabled) } },
     link,
+    devtools: { enabled: false },
   });
 }
 
