@@ -1,6 +1,6 @@
 import { atom, type Getter, type WritableAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { loadable } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 
 import { rootAppConfigProvider } from '@/shell/appProviders';
 
@@ -14,6 +14,8 @@ export const storefrontClientProvider = atom((get) => createStorefrontClient(get
 
 export type Loadable<T> = { readonly state: 'loading' } | { readonly state: 'hasError'; readonly error: unknown } | { readonly state: 'hasData'; readonly data: T };
 
+const loading = { state: 'loading' } as const;
+
 /** An entry's state is loading, failed or loaded; writing it runs its body again. */
 export type AsyncEntry<T> = WritableAtom<Loadable<T>, [], void>;
 
@@ -21,7 +23,15 @@ export type AsyncEntry<T> = WritableAtom<Loadable<T>, [], void>;
 function asyncEntry<T>(body: (get: Getter, refresh: boolean) => Promise<T>): AsyncEntry<T> {
   const runs = atom(0);
   const run = atom((get) => body(get, get(runs) > 0));
-  const state = loadable(run);
+  // A failed run is a state of the entry, shown by its view.
+  const settled = atom(async (get): Promise<Loadable<T>> => {
+    try {
+      return { state: 'hasData', data: await get(run) };
+    } catch (error) {
+      return { state: 'hasError', error };
+    }
+  });
+  const state = unwrap(settled, (): Loadable<T> => loading);
   return atom(
     (get) => get(state),
     (_get, set) => set(runs, (count) => count + 1),

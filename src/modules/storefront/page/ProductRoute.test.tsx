@@ -38,6 +38,9 @@ function renderProduct(view: (productId: string) => ReactNode, config = configFo
   return { ...renderInApp(<Provider store={store}>{view(auroraId)}</Provider>, { config }), store };
 }
 
+/** The recommendations load after the product; a test waits for them so nothing updates after it. */
+const recommendationsShown = () => screen.findAllByTestId('recommended-list', {}, { timeout: 3000 });
+
 const route = (productId: string) => <ProductRoute route={{ params: { productId, pageModule } }} />;
 
 describe('ProductRoute', () => {
@@ -57,6 +60,7 @@ describe('ProductRoute', () => {
     expect(log.map((entry) => entry.message).at(-1)).toBe(
       `options: [OptionPayload{id: ${auroraId}/option/1, value: White, index: 0}, OptionPayload{id: ${auroraId}/option/2, value: Small, index: 1}]`,
     );
+    await recommendationsShown();
   });
 
   it('adds to the cart with "Added to cart", and shows the limit when the storefront has no more', async () => {
@@ -68,6 +72,7 @@ describe('ProductRoute', () => {
     await screen.findByText('Added to cart');
     await act(async () => fireEvent.press(screen.getByText('ADD TO CART')));
     await screen.findByText('The desired quantity 2 is not available. Max is 1');
+    await recommendationsShown();
   });
 
   it.each([
@@ -82,6 +87,7 @@ describe('ProductRoute', () => {
     fake.configure({ answer: 'data' });
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('product-title', {}, { timeout: 3000 });
+    await recommendationsShown();
   });
 
   it('a failure that is not a title object shows the general title without message', async () => {
@@ -115,5 +121,6 @@ describe('ProductRoute', () => {
     );
     await screen.findByText('In Stock', {}, { timeout: 3000 });
     expect(screen.getByTestId('price')).toHaveTextContent('$119.5');
+    await recommendationsShown();
   });
 });

@@ -25,7 +25,7 @@ export function ProductCard({ product, onTap }: { readonly product: Product; rea
   const [first] = product.variants;
   return (
     <Surface elevation={2} style={styles.card}>
-      <Pressable onPress={onTap} style={styles.content} accessibilityRole="button" accessibilityLabel={product.title} testID="product-card">
+      <Pressable onPress={onTap} style={styles.clip} accessibilityRole="button" accessibilityLabel={product.title} testID="product-card">
         <ProductCardImage url={product.images[0]?.url ?? ''} />
         <View style={styles.texts}>
           <Text variant="titleSmall" numberOfLines={2} ellipsizeMode="tail">
@@ -75,8 +75,8 @@ function ProductCardPrice({ variant }: { readonly variant: ProductVariant }): Re
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-  content: { flex: 1 },
+  card: { flex: 1, borderRadius: 12 },
+  clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   image: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   texts: { padding: 10, gap: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline' },
