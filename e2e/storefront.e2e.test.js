@@ -133,7 +133,10 @@ describe('storefront demo', () => {
     for (let i = 0; i < 3; i += 1) {
       await add.click();
       await page.getByText('Added to cart').waitFor({ state: 'visible' });
-      if (i === 0) await app.screenshot('product-added-to-cart');
+      if (i === 0) {
+        await page.waitForTimeout(400);
+        await app.screenshot('product-added-to-cart');
+      }
       await page.getByText('Added to cart').waitFor({ state: 'detached', timeout: 8000 });
     }
     await add.click();
@@ -152,6 +155,9 @@ describe('storefront demo', () => {
     await app.screenshot('product-recommended');
     await nimbus.click();
     await waitForProduct(page, 'Nimbus floor lamp');
+    // The new page keeps the frame, and so the app bar title, of the page it was opened from.
+    expect(await page.evaluate(() => document.elementFromPoint(150, 28)?.textContent)).toBe('Aurora desk lamp');
+    await app.screenshot('product-recommended-page');
     expect(await textOf(page, 'stock-label')).toBe('In Stock');
     await page.getByRole('button', { name: 'ADD TO CART' }).waitFor();
 
