@@ -1,6 +1,6 @@
-const { builderService, closeApps, closeBrowser } = require('./harness');
+const { builderService, closeApps, closeBrowser, storefront } = require('./harness');
 
-beforeEach(() => builderService.reset());
+beforeEach(() => Promise.all([builderService.reset(), storefront.reset()]));
 
 afterEach(async () => {
   const errors = await closeApps();

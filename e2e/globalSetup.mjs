@@ -1,51 +1,52 @@
 import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from '../scripts/serve-dist.mjs';
 import { startBuilderService } from '../test/fakes/builderService.mjs';
 import { selfSignedCert } from '../test/fakes/selfSignedCert.mjs';
+import { startStorefront } from '../test/fakes/storefront.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
+// The storefront-demo content, built against the storefront fake.
+const demoDist = path.join(root, 'dist-storefront');
 const artifacts = path.join(root, 'e2e', 'artifacts');
-// Written next to the export: the fakes' ports are baked into the bundle.
-const buildRecord = path.join(dist, '.e2e-build.json');
+// Written next to each export: the fakes' ports are baked into the bundle.
+const buildRecordName = '.e2e-build.json';
 
-async function previousBuild() {
+async function previousBuild(outDir) {
   try {
-    return JSON.parse(await readFile(buildRecord, 'utf8'));
+    return JSON.parse(await readFile(path.join(outDir, buildRecordName), 'utf8'));
   } catch {
     return undefined;
   }
 }
 
-async function bundleMentions(text) {
-  const files = await readdir(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+async function bundleMentions(outDir, text) {
+  const files = await readdir(path.join(outDir, '_expo', 'static', 'js'), { recursive: true });
   for (const file of files.filter((name) => name.endsWith('.js'))) {
-    if ((await readFile(path.join(dist, '_expo', 'static', 'js', file), 'utf8')).includes(text)) return true;
+    if ((await readFile(path.join(outDir, '_expo', 'static', 'js', file), 'utf8')).includes(text)) return true;
   }
   return false;
 }
 
-async function buildWebApp(builder) {
-  const log = path.join(artifacts, 'web-build.log');
+async function buildWebApp({ outDir, name, env, mustContain, record }) {
+  const log = path.join(artifacts, `${name}.log`);
   const started = Date.now();
   const out = createWriteStream(log);
+  // Each export gets its own Metro cache, so the two can build at once.
+  const tmp = path.join(os.tmpdir(), `e2e-${name}`);
+  await mkdir(tmp, { recursive: true });
   const code = await new Promise((resolve, reject) => {
     // --clear: Metro's transform cache ignores EXPO_PUBLIC_* values, so a warm cache would keep
     // the addresses of an earlier build.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: root,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_BUILDER_BASE_URL: builder.url,
-        EXPO_PUBLIC_CONNECTIVITY_HOST: builder.host,
-      },
+      env: { ...process.env, TMPDIR: tmp, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(out, { end: false });
@@ -56,43 +57,77 @@ async function buildWebApp(builder) {
   await new Promise((resolve) => out.end(resolve));
   if (code !== 0) {
     const tail = (await readFile(log, 'utf8')).split('\n').slice(-40).join('\n');
-    throw new Error(`Web export failed (exit ${code}); full log in ${path.relative(root, log)}:\n${tail}`);
+    throw new Error(`Web export ${name} failed (exit ${code}); full log in ${path.relative(root, log)}:\n${tail}`);
   }
-  if (!(await bundleMentions(builder.url))) {
-    throw new Error(`The web export does not contain ${builder.url}: the fakes' addresses did not reach the bundle`);
+  for (const text of mustContain) {
+    if (!(await bundleMentions(outDir, text))) {
+      throw new Error(`The web export ${name} does not contain ${text}: the fakes' addresses did not reach the bundle`);
+    }
   }
-  await writeFile(buildRecord, JSON.stringify({ builderPort: builder.port }));
-  console.log(`\nWeb export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  await writeFile(path.join(outDir, buildRecordName), JSON.stringify(record));
+  console.log(`\nWeb export ${name} built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** E2E_SKIP_BUILD=1 reuses dist/ from the last browser-test build (never on CI). */
+function buildBoth(builder, storefront) {
+  const builderEnv = { EXPO_PUBLIC_BUILDER_BASE_URL: builder.url, EXPO_PUBLIC_CONNECTIVITY_HOST: builder.host };
+  return Promise.all([
+    buildWebApp({ outDir: dist, name: 'web-build', env: builderEnv, mustContain: [builder.url], record: { builderPort: builder.port } }),
+    buildWebApp({
+      outDir: demoDist,
+      name: 'web-build-storefront',
+      env: {
+        ...builderEnv,
+        EXPO_PUBLIC_APP_CONTENT: 'storefront-demo',
+        EXPO_PUBLIC_STOREFRONT_DOMAIN: storefront.shopDomain,
+        EXPO_PUBLIC_STOREFRONT_TOKEN: storefront.token,
+      },
+      mustContain: [builder.url, storefront.shopDomain],
+      record: { builderPort: builder.port, storefrontPort: storefront.port },
+    }),
+  ]);
+}
+
+/** E2E_SKIP_BUILD=1 reuses dist/ and dist-storefront/ from the last browser-test build (never on CI). */
 async function startFakesAndBuild(tls) {
-  const previous = process.env.E2E_SKIP_BUILD === '1' && !process.env.CI ? await previousBuild() : undefined;
-  if (previous) {
+  const reuse = process.env.E2E_SKIP_BUILD === '1' && !process.env.CI;
+  const previous = reuse ? await previousBuild(dist) : undefined;
+  const previousDemo = reuse ? await previousBuild(demoDist) : undefined;
+  if (previous && previousDemo?.builderPort === previous.builderPort) {
     try {
-      return await startBuilderService({ port: previous.builderPort, tls });
+      const builder = await startBuilderService({ port: previous.builderPort, tls });
+      try {
+        return [builder, await startStorefront({ port: previousDemo.storefrontPort, tls })];
+      } catch (error) {
+        await builder.close();
+        throw error;
+      }
     } catch (error) {
-      console.log(`\nCannot reuse dist/ (${error.message}); building again`);
+      console.log(`\nCannot reuse the exports (${error.message}); building again`);
     }
   }
   const builder = await startBuilderService({ tls });
+  const storefront = await startStorefront({ tls });
   try {
-    await buildWebApp(builder);
+    await buildBoth(builder, storefront);
   } catch (error) {
-    await builder.close();
+    await Promise.all([builder.close(), storefront.close()]);
     throw error;
   }
-  return builder;
+  return [builder, storefront];
 }
 
 export default async function globalSetup() {
   await mkdir(artifacts, { recursive: true });
   const tls = await selfSignedCert();
-  const builder = await startFakesAndBuild(tls);
+  const [builder, storefront] = await startFakesAndBuild(tls);
   const app = await startStaticServer({ root: dist });
-  globalThis.e2eServers = [app, builder];
+  const demoApp = await startStaticServer({ root: demoDist });
+  globalThis.e2eServers = [app, demoApp, builder, storefront];
 
   process.env.E2E_APP_URL = app.url;
+  process.env.E2E_STOREFRONT_APP_URL = demoApp.url;
   process.env.E2E_BUILDER_URL = builder.url;
+  process.env.E2E_STOREFRONT_URL = storefront.url;
+  process.env.E2E_STOREFRONT_CONTROL_URL = storefront.controlUrl;
   process.env.E2E_TLS_CERT = tls.cert;
 }

@@ -40,12 +40,13 @@ let sharedBrowser;
 const openApps = [];
 
 /**
- * Opens the app at `route` in a fresh phone-sized context of this file's shared browser.
+ * Opens the app at `route` in a fresh phone-sized context of this file's shared browser; `content:
+ * 'storefront-demo'` opens the export built with that content against the storefront fake.
  * Requests leaving the loopback are aborted and listed in `blockedRequests`. Uncaught page errors
  * fail the test after it ends unless the test takes them with `takePageErrors()`.
  * The consent notice counts as already acknowledged unless `launchNoticeShown` is false.
  */
-async function openApp({ route = '/', launchNoticeShown = true } = {}) {
+async function openApp({ route = '/', content = 'default', launchNoticeShown = true } = {}) {
   sharedBrowser ??= launchBrowser();
   const browser = await sharedBrowser;
   const context = await browser.newContext({
@@ -89,7 +90,7 @@ async function openApp({ route = '/', launchNoticeShown = true } = {}) {
   page.on('pageerror', (error) => app.pageErrors.push(error.stack ?? `${error.name}: ${error.message}`));
   page.on('console', (message) => app.consoleMessages.push(`${message.type()}: ${message.text()}`));
   openApps.push(app);
-  await page.goto(new URL(route, appUrl()).href);
+  await page.goto(new URL(route, appUrl(content)).href);
   return app;
 }
 
@@ -108,14 +109,15 @@ async function closeBrowser() {
   await launched?.close();
 }
 
-function appUrl() {
-  const url = process.env.E2E_APP_URL;
+function appUrl(content) {
+  if (content !== 'default' && content !== 'storefront-demo') throw new Error(`Unknown app content ${content}`);
+  const url = content === 'default' ? process.env.E2E_APP_URL : process.env.E2E_STOREFRONT_APP_URL;
   if (!url) throw new Error('E2E_APP_URL is unset: run the browser tests through e2e/jest.config.js');
   return url;
 }
 
-function control(method, call, body) {
-  const url = new URL(`/__control/${call}`, process.env.E2E_BUILDER_URL);
+function control(method, call, body, base = process.env.E2E_BUILDER_URL) {
+  const url = new URL(`/__control/${call}`, base);
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const req = https.request(
@@ -167,4 +169,21 @@ const builderService = {
   waitForRequests,
 };
 
-module.exports = { launchBrowser, openApp, closeApps, closeBrowser, builderService };
+const storefrontControl = (method, call, body) => control(method, call, body, process.env.E2E_STOREFRONT_CONTROL_URL);
+
+/**
+ * The storefront fake the demo export was built against; reset before every test. `configure` takes
+ * `{ answer?: 'data' | 'graphqlErrors' | 'productNull' | 'status500' | 'garbage', errorMessage?, delayMs?, overrides? }`;
+ * `stop` makes its port refuse connections until `start`. `invalidRequests` lists documents the schema refused.
+ */
+const storefront = {
+  url: () => process.env.E2E_STOREFRONT_URL,
+  configure: (patch) => storefrontControl('POST', 'configure', patch),
+  reset: () => storefrontControl('POST', 'reset'),
+  stop: () => storefrontControl('POST', 'stop'),
+  start: () => storefrontControl('POST', 'start'),
+  requests: () => storefrontControl('GET', 'requests'),
+  invalidRequests: () => storefrontControl('GET', 'invalid'),
+};
+
+module.exports = { launchBrowser, openApp, closeApps, closeBrowser, builderService, storefront };

@@ -6,6 +6,7 @@ import type { DrawerConfig } from './DrawerConfig';
 import type { ModuleContainer } from './ModuleContainer';
 import type { PingConfig } from './PingConfig';
 import type { RatingConfig } from './RatingConfig';
+import type { ReviewsConfig } from './ReviewsConfig';
 import type { AppTheme } from './themes';
 
 /** Storefront shop settings; absent in this app. */
@@ -14,11 +15,8 @@ export interface StorefrontSettings {
   /** Never logged or shown. */
   readonly accessToken: string;
   readonly cachingEnabled: boolean;
-}
-
-/** Settings of the product reviews section; absent in this app. */
-export interface ReviewsConfig {
-  readonly reviewsClient: unknown;
+  /** The shop's own reviews service, carried by the storefront client; absent in this app and the demo. */
+  readonly reviews?: ReviewsConfig;
 }
 
 /** The one app-configuration record. */
@@ -45,6 +43,8 @@ export interface AppConfig {
   readonly reviews?: ReviewsConfig;
   readonly storefront?: StorefrontSettings;
 }
+
+export type { ReviewsConfig };
 
 export function allAdProviders(config: AppConfig): readonly AdProvider[] {
   return [...config.extraAdProviders, ...config.interstitialProviders, ...config.bannerProviders];

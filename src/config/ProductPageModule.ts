@@ -4,6 +4,7 @@ import { ModuleConfig, SearchType, type ModuleBaseFields } from './ModuleConfig'
 export const productPageRoute = '/shopifyproduct';
 
 export class ProductPageModule extends ModuleConfig {
+  /** The storefront id of the product the page loads. */
   readonly productId: string;
 
   constructor(base: ModuleBaseFields, productId: string) {
@@ -11,7 +12,7 @@ export class ProductPageModule extends ModuleConfig {
     this.productId = productId;
   }
 
-  /** The record a product search result opens. */
+  /** The record a product search result opens: the hit's title and product, no search, no banner. */
   static forResult(title: string, productId: string): ProductPageModule {
     return new ProductPageModule(
       {

@@ -24,3 +24,21 @@ describe('settings', () => {
     expect(JSON.stringify({ ping: String(ping) })).not.toContain(ping.eventKey);
   });
 });
+
+describe('app content settings', () => {
+  it("defaults to this app's own content without a shop", () => {
+    expect(readSettings({})).toMatchObject({ appContent: 'default', storefrontDomain: '', storefrontToken: '' });
+  });
+
+  it('takes the storefront demo with its shop domain and token', () => {
+    const s = readSettings({ appContent: 'storefront-demo', storefrontDomain: '127.0.0.1:8443/', storefrontToken: 'tok-123' });
+    expect(s).toMatchObject({ appContent: 'storefront-demo', storefrontDomain: '127.0.0.1:8443/', storefrontToken: 'tok-123' });
+  });
+
+  it('refuses an unknown content and a demo without its shop, never naming the token', () => {
+    expect(() => readSettings({ appContent: 'shop' })).toThrow('Unknown app content "shop"');
+    expect(() => readSettings({ appContent: 'storefront-demo', storefrontToken: 'tok-123' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('tok-123') }),
+    );
+  });
+});

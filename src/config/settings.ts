@@ -10,7 +10,18 @@ export interface AppSettings {
   /** host[:port] that the gallery's reachability check asks. */
   readonly connectivityHost: string;
   readonly firebase: FirebaseSettings;
+  /** Which generated content the bundle carries. */
+  readonly appContent: AppContent;
+  /** Shop host name followed by "/"; read by the storefront-demo content. */
+  readonly storefrontDomain: string;
+  /** Storefront API access token; never logged, shown or put in a URL. */
+  readonly storefrontToken: string;
 }
+
+/** This app's own content, or the same plus a product page and storefront settings. */
+export type AppContent = 'default' | 'storefront-demo';
+
+const appContents: readonly AppContent[] = ['default', 'storefront-demo'];
 
 export interface FirebaseSettings {
   readonly apiKey: string;
@@ -33,9 +44,12 @@ const defaults: AppSettings = {
     messagingSenderId: '604915237781',
     measurementId: '',
   },
+  appContent: 'default',
+  storefrontDomain: '',
+  storefrontToken: '',
 };
 
-type Extra = Partial<Omit<AppSettings, 'firebase'>> & { firebase?: Partial<FirebaseSettings> };
+type Extra = Partial<Omit<AppSettings, 'firebase' | 'appContent'>> & { firebase?: Partial<FirebaseSettings>; appContent?: string };
 
 function pick(...values: (string | undefined)[]): string | undefined {
   return values.find((v) => v !== undefined && v !== '');
@@ -54,11 +68,23 @@ export function readSettings(extra: Extra = (Constants.expoConfig?.extra ?? {}) 
     firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
     firebaseSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
     firebaseMeasurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+    appContent: process.env.EXPO_PUBLIC_APP_CONTENT,
+    storefrontDomain: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN,
+    storefrontToken: process.env.EXPO_PUBLIC_STOREFRONT_TOKEN,
   };
   const fb = extra.firebase ?? {};
   const eventKey = pick(extra.eventKey, env.eventKey) ?? defaults.eventKey;
   if (!/^[0-9a-f]{8}$/.test(eventKey)) {
     throw new Error('The event-signing key must be 8 lower-case hexadecimal digits');
+  }
+  const appContent = pick(extra.appContent, env.appContent) ?? defaults.appContent;
+  if (!appContents.includes(appContent as AppContent)) {
+    throw new Error(`Unknown app content "${appContent}": expected one of ${appContents.join(', ')}`);
+  }
+  const storefrontDomain = pick(extra.storefrontDomain, env.storefrontDomain) ?? defaults.storefrontDomain;
+  const storefrontToken = pick(extra.storefrontToken, env.storefrontToken) ?? defaults.storefrontToken;
+  if (appContent === 'storefront-demo' && (storefrontDomain === '' || storefrontToken === '')) {
+    throw new Error('The storefront-demo content needs a storefront domain and access token');
   }
   return {
     builderBaseUrl: (pick(extra.builderBaseUrl, env.builderBaseUrl) ?? defaults.builderBaseUrl).replace(/\/+$/, ''),
@@ -73,6 +99,9 @@ export function readSettings(extra: Extra = (Constants.expoConfig?.extra ?? {}) 
       messagingSenderId: pick(fb.messagingSenderId, env.firebaseSenderId) ?? defaults.firebase.messagingSenderId,
       measurementId: pick(fb.measurementId, env.firebaseMeasurementId) ?? defaults.firebase.measurementId,
     },
+    appContent: appContent as AppContent,
+    storefrontDomain,
+    storefrontToken,
   };
 }
 

@@ -8,7 +8,7 @@ import type { AppConfig } from '@/config/AppConfig';
 import { setOrientationControl, type DeviceOrientation } from '@/platform/orientation';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
 
-import { reviewsConfigProvider } from './appProviders';
+import { reviewsConfigProvider, rootAppConfigProvider } from './appProviders';
 import { navigatorKey } from './navigatorKey';
 import { showDialog } from './showDialog';
 
@@ -86,7 +86,12 @@ it('gates the About page once, after its push by name', async () => {
 });
 
 it('makes the reviews settings of the configuration an app-wide value', async () => {
-  const reviews = { reviewsClient: 'client' };
+  const reviews = { source: 'Memory', makeClient: () => ({ fetchProductReviews: async () => ({ reviews: [], total: 0 }) }) };
   const store = await renderApp({ ...config, reviews });
   expect(store.get(reviewsConfigProvider)).toBe(reviews);
+});
+
+it('offers its configuration to the storefront client provider', async () => {
+  const store = await renderApp();
+  expect(store.get(rootAppConfigProvider)).toBe(config);
 });

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import type { ReviewsConfig, StorefrontSettings } from '@/config/AppConfig';
+import type { AppConfig, ReviewsConfig } from '@/config/AppConfig';
 
 /** The reviews settings of the configuration, read by the product reviews section; absent in this app. */
 export const reviewsConfigProvider = atom<ReviewsConfig | undefined>(undefined);
 
-/** The storefront settings the storefront client is built from on its first read; absent in this app. */
-export const storefrontSettingsProvider = atom<StorefrontSettings | undefined>(undefined);
+/** The root view's configuration, from which the storefront client is built on its first read. */
+export const rootAppConfigProvider = atom<AppConfig | undefined>(undefined);

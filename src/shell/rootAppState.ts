@@ -6,7 +6,7 @@ import { showLaunchNoticeOnce } from '@/services/consent/showLaunchNoticeOnce';
 import { initRatingManager, ratingManager } from '@/services/rating/RatingManager';
 import { reportUncaughtError } from '@/startup/crashReporting';
 
-import { reviewsConfigProvider, storefrontSettingsProvider } from './appProviders';
+import { reviewsConfigProvider, rootAppConfigProvider } from './appProviders';
 import { navigatorKey } from './navigatorKey';
 
 export type ProviderStore = ReturnType<typeof createStore>;
@@ -30,8 +30,12 @@ export function initRootAppState(state: RootAppState, config: AppConfig, store: 
   createReviewsConfigProvider(store, config);
 }
 
+/**
+ * The storefront client provider reads the configuration offered here and builds the client on its first read;
+ * its code loads with the product page, so nothing of it runs at start.
+ */
 export function createStorefrontClientProvider(store: ProviderStore, config: AppConfig): void {
-  store.set(storefrontSettingsProvider, config.storefront);
+  store.set(rootAppConfigProvider, config);
 }
 
 export function createReviewsConfigProvider(store: ProviderStore, config: AppConfig): void {

@@ -12,3 +12,6 @@ export function routeNameOf(screenName: string | undefined): string | undefined 
 }
 
 export const dialogRouteName = unnamedRouteName('dialog');
+
+/** Product pages, pushed from a product search result or a recommended product. */
+export const productRouteName = unnamedRouteName('product');

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { AboutModule } from '@/config/AboutModule';
 import { DashboardModule } from '@/config/DashboardModule';
-import { AboutContainer, DashboardContainer, PhotoGalleryContainer, type ModuleContainer } from '@/config/ModuleContainer';
+import { AboutContainer, DashboardContainer, PhotoGalleryContainer, ProductPageContainer, type ModuleContainer } from '@/config/ModuleContainer';
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 
@@ -46,7 +46,9 @@ export function screenForAbout(own: AboutContainer): ScreenFactory {
   };
 }
 
-export function screenFactoryOf(container: ModuleContainer): ScreenFactory {
+/** Undefined for a product page: it opens as an unnamed route from its search result. */
+export function screenFactoryOf(container: ModuleContainer): ScreenFactory | undefined {
+  if (container instanceof ProductPageContainer) return undefined;
   if (container instanceof PhotoGalleryContainer) return screenForGallery(container);
   if (container instanceof DashboardContainer) return screenForDashboard(container);
   if (container instanceof AboutContainer) return screenForAbout(container);
@@ -56,6 +58,9 @@ export function screenFactoryOf(container: ModuleContainer): ScreenFactory {
 /** Route name to screen factory; a later container with the same route replaces the earlier one. */
 export function buildRouteTable(modules: readonly ModuleContainer[]): Map<string, ScreenFactory> {
   const table = new Map<string, ScreenFactory>();
-  for (const container of modules) table.set(container.module.route, screenFactoryOf(container));
+  for (const container of modules) {
+    const factory = screenFactoryOf(container);
+    if (factory !== undefined) table.set(container.module.route, factory);
+  }
   return table;
 }

@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import { photoViewerRouteName } from '@/modules/gallery/photoViewerRoute';
 import { PhotoViewerScreen } from '@/modules/gallery/PhotoViewerScreen';
+import { productZoomRouteName } from '@/modules/storefront/productRouteNames';
+import { ProductRouteScreen, ProductZoomRouteScreen } from '@/modules/storefront/productRouteScreen';
 
-import { dialogRouteName } from './routeNames';
+import { dialogRouteName, productRouteName } from './routeNames';
 import { dialogRouteId, DialogScreen } from './showDialog';
 
 export interface UnnamedScreen {
@@ -19,4 +21,6 @@ export interface UnnamedScreen {
 export const unnamedScreens: readonly UnnamedScreen[] = [
   { name: dialogRouteName, component: DialogScreen, presentation: 'transparentModal', getId: dialogRouteId },
   { name: photoViewerRouteName, component: PhotoViewerScreen, presentation: 'transparentModal' },
+  { name: productRouteName, component: ProductRouteScreen, presentation: 'card' },
+  { name: productZoomRouteName, component: ProductZoomRouteScreen, presentation: 'card' },
 ];

@@ -20,6 +20,7 @@ import {
   versionName,
 } from '@/config/generated/appContent';
 import { initModuleList } from '@/config/generated/containers';
+import { initStorefrontSettings } from '@/config/generated/storefrontDemo';
 import { initAppTheme } from '@/config/themes';
 
 import { startGuardedApp } from './startGuardedApp';
@@ -61,7 +62,7 @@ export function buildAppConfig(): AppConfig {
     rating,
     crashReport: { userId: crashReportUserId, dsn: settings().crashReportDsn },
     reviews: undefined,
-    storefront: undefined,
+    storefront: initStorefrontSettings(),
   };
 }
 

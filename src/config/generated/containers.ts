@@ -7,6 +7,7 @@ import { photoCountText } from '../PhotoItem';
 import { fontFamilies } from '../themes';
 import { collectionsItemKey, dashboardRoute, initAboutModule, initDashboardModule, initPhotoGalleryModule } from './modules';
 import { galleryTileAssetPath } from './photoTable';
+import { hasStorefrontDemo, initDemoProductContainer } from './storefrontDemo';
 
 export const initModuleTile = lazy(
   () =>
@@ -46,4 +47,9 @@ export const initTitleListGroup = lazy(() => {
 
 export const initAboutContainer = lazy(() => new AboutContainer(new Map(), initAboutModule()));
 
-export const initModuleList = lazy((): readonly ModuleContainer[] => [initGalleryContainer(), initTitleListGroup(), initAboutContainer()]);
+export const initModuleList = lazy((): readonly ModuleContainer[] => [
+  initGalleryContainer(),
+  initTitleListGroup(),
+  initAboutContainer(),
+  ...(hasStorefrontDemo() ? [initDemoProductContainer()] : []),
+]);

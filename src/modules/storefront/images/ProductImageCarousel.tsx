@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { productZoomRouteName } from '../productRouteNames';
+import { ProductCarouselImage } from './ProductCarouselImage';
+import type { ProductZoomParams } from './ProductImageZoomPager';
+
+export const carouselHeight = 400;
+
+interface ZoomNavigator {
+  push(name: string, params: ProductZoomParams): void;
+}
+
+export interface ProductImageCarouselProps {
+  readonly controller: RefObject<CarouselRef | null>;
+  readonly urls: readonly string[];
+  readonly selectedImageUrl: string;
+}
+
+/** The product's images, one per page; turns to the selected image whenever that changes. */
+export function ProductImageCarousel({ controller, urls, selectedImageUrl }: ProductImageCarouselProps): ReactNode {
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<ZoomNavigator>();
+  const [currentPage, setCurrentPage] = useState(0);
+  const [shownSelection, setShownSelection] = useState(selectedImageUrl);
+  const [jump, setJump] = useState<{ readonly index: number } | undefined>();
+  // Only a change of the selected image turns the carousel; a selected image outside the list keeps the page.
+  if (shownSelection !== selectedImageUrl) {
+    setShownSelection(selectedImageUrl);
+    const position = urls.indexOf(selectedImageUrl);
+    if (position !== -1) {
+      setCurrentPage(position);
+      setJump({ index: position });
+    }
+  }
+
+  useEffect(() => {
+    if (jump !== undefined) controller.current?.scrollTo({ index: jump.index, animated: false });
+  }, [jump, controller]);
+
+  const openZoomPager = () => navigation.push(productZoomRouteName, { urls: [...urls], startIndex: controller.current?.getCurrentIndex() ?? currentPage });
+
+  if (urls.length === 0) return null;
+  return (
+    <Carousel
+      ref={controller}
+      data={[...urls]}
+      style={{ width, height: carouselHeight }}
+      defaultIndex={0}
+      loop={false}
+      autoplay={false}
+      snapMode="page"
+      layout={{ type: 'parallax', scale: 1, adjacentScale: 0.86, offset: 0 }}
+      onSnapToItem={setCurrentPage}
+      testID="product-carousel"
+      renderItem={({ item, index }) => <ProductCarouselImage url={item} index={index} onTap={openZoomPager} />}
+    />
+  );
+}

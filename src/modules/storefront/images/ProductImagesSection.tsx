@@ -1,0 +1,37 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import type { Product } from '../models/Product';
+import { useJoinedSelection } from '../page/optionSelectionProviders';
+import { ProductImageCarousel } from './ProductImageCarousel';
+import { productImageUrls, selectedImageUrl } from './selectedImageUrl';
+import { ThumbnailStrip } from './ThumbnailStrip';
+
+/** The carousel, and thumbnails under it for a product with more than one image. */
+export function ProductImagesSection({ product }: { readonly product: Product }): ReactNode {
+  const joined = useJoinedSelection(product);
+  const [selected, setSelected] = useState(() => selectedImageUrl(product, joined, ''));
+  const [matchedFor, setMatchedFor] = useState({ product, joined });
+  // The variant match reruns only when the choice (or the product) changes, so a thumbnail tap keeps it.
+  if (matchedFor.product !== product || matchedFor.joined !== joined) {
+    setMatchedFor({ product, joined });
+    setSelected(selectedImageUrl(product, joined, selected));
+  }
+  const controller = useRef<CarouselRef>(null);
+  const urls = productImageUrls(product);
+  return (
+    <View>
+      <ProductImageCarousel controller={controller} urls={urls} selectedImageUrl={selected} />
+      {urls.length > 1 ? (
+        <View style={styles.strip}>
+          <ThumbnailStrip urls={urls} onTap={(index) => controller.current?.scrollTo({ index, animated: false })} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 16 },
+});

@@ -1,0 +1,34 @@
+import { colourSizeProduct, productOf, variantOf } from '../../../../test/productFixtures';
+import { selectedImageUrl } from './selectedImageUrl';
+import { zoomScales } from './zoomScales';
+
+describe('selectedImageUrl', () => {
+  it.each([
+    ['Red / M', '', 'https://shop.test/3.jpg'],
+    ['Red', 'https://shop.test/2.jpg', 'https://shop.test/2.jpg'],
+    ['', 'kept', 'kept'],
+  ])('joined %p after %p selects %p', (joined, previous, selected) => {
+    expect(selectedImageUrl(colourSizeProduct, joined, previous)).toBe(selected);
+  });
+
+  it('does not follow the "Default Title" rule, takes the later of two equal titles and an imageless match as empty', () => {
+    const product = productOf({
+      variants: [
+        variantOf({ title: 'Default Title', image: { url: 'default.jpg' } }),
+        variantOf({ title: 'X', image: { url: 'first.jpg' } }),
+        variantOf({ title: 'X', image: { url: 'second.jpg' } }),
+        variantOf({ title: 'Y' }),
+      ],
+    });
+    expect(selectedImageUrl(product, '', 'kept')).toBe('kept');
+    expect(selectedImageUrl(product, 'X', '')).toBe('second.jpg');
+    expect(selectedImageUrl(product, 'Y', 'second.jpg')).toBe('');
+  });
+});
+
+describe('zoomScales', () => {
+  it('runs from 0.9 of contained to twice the covering scale', () => {
+    // A square image in a 400 × 800 view: contained at 0.5, covering at 1, so twice covering is 4 × contained.
+    expect(zoomScales({ width: 400, height: 800 }, { width: 800, height: 800 })).toEqual({ min: 0.9, max: 4 });
+  });
+});

@@ -1,0 +1,46 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { ModuleConfig } from '@/config/ModuleConfig';
+import type { AppTheme } from '@/config/themes';
+import { SwipeDismissSnackbar } from '@/modules/gallery/SwipeDismissSnackbar';
+import { ModuleScaffold } from '@/shell/ModuleScaffold';
+
+import { ProductScreen } from './ProductScreen';
+import { ProductSnackBarContext } from './productSnackBar';
+
+export interface ProductRouteParams {
+  readonly productId: string;
+  readonly pageModule: ModuleConfig;
+}
+
+type SnackBar = { readonly message: string; readonly durationMs: number; readonly key: number };
+
+/** The unnamed route of a product page: the page module's frame around the product screen, with its snack bar. */
+export function ProductRoute({ route }: { readonly route: { readonly params: ProductRouteParams } }): ReactNode {
+  const { productId, pageModule } = route.params;
+  const theme = useTheme<AppTheme>();
+  const [snackBar, setSnackBar] = useState<SnackBar | undefined>();
+  const show = useCallback((message: string, durationMs: number) => setSnackBar((old) => ({ message, durationMs, key: (old?.key ?? 0) + 1 })), []);
+  return (
+    <ProductSnackBarContext.Provider value={show}>
+      <View style={styles.fill}>
+        <ModuleScaffold module={pageModule}>
+          <ProductScreen productId={productId} pageModule={pageModule} />
+        </ModuleScaffold>
+        <SwipeDismissSnackbar
+          key={snackBar?.key}
+          message={snackBar?.message}
+          durationMs={snackBar?.durationMs ?? 0}
+          onDismiss={() => setSnackBar(undefined)}
+          colors={{ background: theme.colors.inverseSurface, text: theme.colors.inverseOnSurface }}
+        />
+      </View>
+    </ProductSnackBarContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export function selfSignedCert(): Promise<{ key: string; cert: string }>;
