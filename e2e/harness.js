@@ -67,7 +67,7 @@ async function openApp({ route = '/', content = 'default', launchNoticeShown = t
     // documents: a page such as about:blank, reached by going back past the app, has no storage.
     await context.addInitScript((origin) => {
       if (window.location.origin === origin) window.localStorage.setItem('launchNoticeShown', 'true');
-    }, new URL(appUrl()).origin);
+    }, new URL(appUrl(content)).origin);
   }
   const page = await context.newPage();
   const app = {
