@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { buildAppConfig } from '@/startup/main';
 import type { AppConfig } from '@/config/AppConfig';
 import { setOrientationControl, type DeviceOrientation } from '@/platform/orientation';
+import { pingService } from '@/services/ping/PingService';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
+import { setUpOfflinePingService } from '@/../test/offlinePingService';
 
 import { reviewsConfigProvider } from './appProviders';
 import { AppRoot } from './AppRoot';
@@ -29,6 +31,7 @@ const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 let gated: string[];
 let requested: (readonly DeviceOrientation[])[];
+let tearDownPing: () => void;
 
 beforeEach(() => {
   resetServiceRegistry();
@@ -36,9 +39,13 @@ beforeEach(() => {
   requested = [];
   serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => gated.push(m.route) });
   setOrientationControl({ setPreferredOrientations: async (o) => void requested.push(o) });
+  tearDownPing = setUpOfflinePingService(config.ping);
 });
 
-afterEach(() => setOrientationControl(null));
+afterEach(() => {
+  setOrientationControl(null);
+  tearDownPing();
+});
 
 async function renderApp(appConfig: AppConfig = config) {
   const store = createStore();
@@ -93,4 +100,11 @@ it('makes the reviews settings of the configuration an app-wide value', async ()
   const reviews = { reviewsClient: 'client' };
   const store = await renderApp({ ...config, reviews });
   expect(store.get(reviewsConfigProvider)).toBe(reviews);
+});
+
+it('closes the splash-delay stream of the ping service when the root is removed', async () => {
+  await renderApp();
+  expect(pingService().splashDelays.isClosed).toBe(false);
+  screen.unmount();
+  expect(pingService().splashDelays.isClosed).toBe(true);
 });

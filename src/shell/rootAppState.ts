@@ -1,6 +1,7 @@
 import type { createStore } from 'jotai';
 
 import { readReviewsConfig, type AppConfig } from '@/config/AppConfig';
+import { closeSplashDelayStream, pingService } from '@/services/ping/PingService';
 
 import { reviewsConfigProvider, storefrontSettingsProvider } from './appProviders';
 import { navigatorKey } from './navigatorKey';
@@ -20,6 +21,11 @@ export function createRootAppState(): RootAppState {
 export function initRootAppState(_state: RootAppState, config: AppConfig, store: ProviderStore): void {
   createStorefrontClientProvider(store, config);
   createReviewsConfigProvider(store, config);
+}
+
+/** Runs when the root is removed; the providers stay for the life of the process. */
+export function disposeRootAppState(_state: RootAppState): void {
+  closeSplashDelayStream(pingService());
 }
 
 export function createStorefrontClientProvider(store: ProviderStore, config: AppConfig): void {

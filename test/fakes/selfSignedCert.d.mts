@@ -1,0 +1,1 @@
+export declare function selfSignedCert(): Promise<{ key: string; cert: string }>;
