@@ -11,6 +11,8 @@ import { selfSignedCert } from '../test/fakes/selfSignedCert.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const artifacts = path.join(root, 'e2e', 'artifacts');
+// The build signs its ad-event reports with this key, so the tests can check the signatures.
+const e2eEventKey = '3f9a6c21';
 // Written next to the export: the fakes' ports are baked into the bundle.
 const buildRecord = path.join(dist, '.e2e-build.json');
 
@@ -45,6 +47,7 @@ async function buildWebApp(builder) {
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_BUILDER_BASE_URL: builder.url,
         EXPO_PUBLIC_CONNECTIVITY_HOST: builder.host,
+        EXPO_PUBLIC_EVENT_KEY: e2eEventKey,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -95,4 +98,5 @@ export default async function globalSetup() {
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_BUILDER_URL = builder.url;
   process.env.E2E_TLS_CERT = tls.cert;
+  process.env.E2E_EVENT_KEY = e2eEventKey;
 }

@@ -1,8 +1,8 @@
 import https from 'node:https';
 
-import { charsetOf, type HttpClient } from '@/platform/http';
+import type { HttpClient } from '@/platform/http';
 
-/** The app's HTTP client over Node's https, trusting the loopback fakes' certificate. */
+/** The app's HTTP client over Node's https (UTF-8 bodies), trusting the loopback fakes' certificate. */
 export function nodeHttpClient(ca: string, timeoutMs = 5000): HttpClient {
   return {
     get: (url) =>
@@ -12,7 +12,7 @@ export function nodeHttpClient(ca: string, timeoutMs = 5000): HttpClient {
           response.on('data', (chunk: Buffer) => chunks.push(chunk));
           response.on('error', reject);
           response.on('end', () => {
-            const body = new TextDecoder(charsetOf(response.headers['content-type'] ?? null)).decode(Buffer.concat(chunks));
+            const body = Buffer.concat(chunks).toString('utf8');
             resolve({ status: response.statusCode ?? 0, body });
           });
         });

@@ -2,8 +2,9 @@ import https from 'node:https';
 
 import { selfSignedCert } from './selfSignedCert.mjs';
 
+// Interstitials stay off unless a test turns them on, so none covers what a test taps.
 export const defaultPingAnswer = Object.freeze({
-  isEnabled: true,
+  isEnabled: false,
   interstitialDelay: 120000,
   splashDelayMin: 0,
   splashDelayMax: 0,
@@ -24,7 +25,8 @@ function initialState() {
  * ('application/json'), `delayMs` before answering, or `hangUp: true` to drop the connection unanswered.
  */
 function normaliseAnswer(answer) {
-  return { status: 200, contentType: 'application/json', delayMs: 0, raw: false, hangUp: false, ...answer };
+  const given = Object.fromEntries(Object.entries(answer).filter(([, value]) => value !== undefined));
+  return { status: 200, contentType: 'application/json', delayMs: 0, raw: false, hangUp: false, ...given };
 }
 
 /**
