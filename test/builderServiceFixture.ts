@@ -12,7 +12,7 @@ export const testEventKey = '0a1b2c3d';
  * Starts the loopback builder-service fake for a test file and points the app's HTTP clients at it (trusting its
  * certificate). Each test starts from a reset fake.
  */
-export function useBuilderService(): { fake: () => BuilderService; pingConfig: () => PingConfig; cert: () => string } {
+export function withBuilderService(): { fake: () => BuilderService; pingConfig: () => PingConfig; cert: () => string } {
   let fake: BuilderService | undefined;
   let cert = '';
   beforeAll(async () => {

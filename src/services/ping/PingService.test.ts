@@ -1,29 +1,13 @@
 import { AppState } from 'react-native';
 
 import { setHttpClientFactory } from '@/platform/http';
-import { useBuilderService, testAppUuid, testEventKey } from '@/../test/builderServiceFixture';
+import { withBuilderService, testAppUuid, testEventKey } from '@/../test/builderServiceFixture';
 import { nodeHttpClient } from '@/../test/nodeHttpClient';
+import { RecordedPingService } from '@/../test/RecordedPingService';
 
-import { closeSplashDelayStream, PingService, pingService, repingDelayMs, resetPingService, setUpPingService } from './PingService';
+import { closeSplashDelayStream, pingService, repingDelayMs, resetPingService, setUpPingService } from './PingService';
 
-const builder = useBuilderService();
-
-/** Keeps every ping it starts, so a test can wait for the one it caused. */
-class RecordedPingService extends PingService {
-  readonly pings: Promise<void>[] = [];
-
-  override pingBuilderService(): Promise<void> {
-    const ping = super.pingBuilderService();
-    this.pings.push(ping);
-    return ping;
-  }
-
-  lastPing(): Promise<void> {
-    const ping = this.pings.at(-1);
-    if (!ping) throw new Error('No ping was started');
-    return ping;
-  }
-}
+const builder = withBuilderService();
 
 let lines: string[];
 let services: RecordedPingService[];
@@ -56,8 +40,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // A ping still in flight would schedule its re-ping in the next test.
-  await Promise.all(services.flatMap((s) => s.pings));
-  for (const service of services) clearTimeout(service.repingTimer);
+  for (const service of services) await service.settle();
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
