@@ -5,7 +5,7 @@ import { withBuilderService, testAppUuid, testEventKey } from '@/../test/builder
 import { nodeHttpClient } from '@/../test/nodeHttpClient';
 import { RecordedPingService } from '@/../test/RecordedPingService';
 
-import { closeSplashDelayStream, pingService, repingDelayMs, resetPingService, setUpPingService } from './PingService';
+import { closeSplashDelayStream, pingService, type PingService, repingDelayMs, resetPingService, setUpPingService } from './PingService';
 
 const builder = withBuilderService();
 
