@@ -16,7 +16,8 @@ jest.mock('../ping/reportAdImpression', () => ({ reportAdImpression: jest.fn(() 
 
 const builder = withBuilderService();
 const gallery = initPhotoGalleryModule();
-const withoutStartio = { ...gallery, interstitialPlacements: ['otherInterstitial'] } as ModuleConfig;
+// The manager reads only the placements of a module.
+const withoutStartio = { ...gallery, interstitialPlacements: ['otherInterstitial'] } as unknown as ModuleConfig;
 const start = Date.UTC(2026, 0, 1);
 
 let sdk: FakeAdSdk;
@@ -24,7 +25,14 @@ let lines: string[];
 let ping: RecordedPingService;
 
 /** A started manager with one provider per given SDK, its threshold and gap as given, and the openings already told. */
-function startedManager({ threshold = 2, gap = 120000, openings = threshold, sdks = [sdk] } = {}) {
+interface ManagerSetUp {
+  readonly threshold?: number;
+  readonly gap?: number;
+  readonly openings?: number;
+  readonly sdks?: FakeAdSdk[];
+}
+
+function startedManager({ threshold = 2, gap = 120000, openings = threshold, sdks = [sdk] }: ManagerSetUp = {}) {
   const manager = new InterstitialManager();
   manager.resetInterstitialManager();
   const providers = sdks.map((s) => new StartioInterstitialProvider(s));
