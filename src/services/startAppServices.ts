@@ -13,8 +13,10 @@ import { serviceRegistry } from './ServiceRegistry';
 const firstAndroidApiLevelWithAds = 20;
 const defaultInterstitialGapMs = 120000;
 
+export type ServicesConfig = Pick<AppConfig, 'ping' | 'interstitialProviders' | 'bannerProviders' | 'extraAdProviders'>;
+
 /** The start of the app services: the ping client first, then, where ads run on this device, the ad providers. */
-export async function startAppServices(config: AppConfig): Promise<void> {
+export async function startAppServices(config: ServicesConfig): Promise<void> {
   const manager = new InterstitialManager();
   manager.resetInterstitialManager();
   setUpPingService(new PingService(), manager, config.ping);
