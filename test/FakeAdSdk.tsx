@@ -48,6 +48,6 @@ export class FakeAdSdk implements AdSdk {
 }
 
 /** Banner data as an SDK answers it: its size and a view showing `label`. */
-export function fakeBanner(label: string, width: number | undefined = 320, height: number | undefined = 50): BannerAd {
-  return { width, height, View: () => <Text>{label}</Text> };
+export function fakeBanner(label: string, size: Pick<BannerAd, 'width' | 'height'> = { width: 320, height: 50 }): BannerAd {
+  return { ...size, View: () => <Text>{label}</Text> };
 }

@@ -46,7 +46,9 @@ export function buildBannerFrame(banner: ReactNode): ReactNode {
   return (
     <View style={styles.rule} testID="banner-slot">
       <SafeAreaView>
-        <View style={styles.centred}>{banner}</View>
+        <View style={styles.centred} testID="banner-centring">
+          {banner}
+        </View>
       </SafeAreaView>
     </View>
   );
