@@ -2,9 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { developerLog } from '@/lib/developerLog';
+import { errorText } from '@/lib/errorText';
 import type { AdSdk, BannerAd } from '@/platform/ads';
-
-import { errorText } from '../ping/PingService';
 
 export interface BannerAdViewProps {
   readonly adSdk: AdSdk;

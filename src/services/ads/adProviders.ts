@@ -1,7 +1,8 @@
 import type { BannerProviderName, InterstitialProviderName } from '@/config/AdProviderNames';
+import { errorText } from '@/lib/errorText';
 import type { AdSdk, InterstitialAd } from '@/platform/ads';
 
-import { errorText, pingService } from '../ping/PingService';
+import { pingService } from '../ping/PingService';
 import { reportAdImpression } from '../ping/reportAdImpression';
 
 import type { BannerRegistry } from './BannerRegistry';

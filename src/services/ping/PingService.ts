@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { PingConfig } from '@/config/PingConfig';
+import { errorText } from '@/lib/errorText';
 import { SingleSubscriptionStream } from '@/lib/SingleSubscriptionStream';
 import { newHttpClient, type HttpClient } from '@/platform/http';
 
@@ -117,8 +118,4 @@ export function builderUrl(baseUrl: string, path: string, query: readonly (reado
   if (!authority) throw new Error(`The builder base URL has no host: ${baseUrl}`);
   const search = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
   return `https://${authority}${path}?${search}`;
-}
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

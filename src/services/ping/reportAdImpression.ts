@@ -1,4 +1,6 @@
-import { builderUrl, errorText, type PingService } from './PingService';
+import { errorText } from '@/lib/errorText';
+
+import { builderUrl, type PingService } from './PingService';
 
 /** Reports one interstitial shown with a signed request; a failure is printed and the report is lost. */
 export async function reportAdImpression(service: PingService): Promise<void> {
