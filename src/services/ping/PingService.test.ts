@@ -5,7 +5,7 @@ import { withBuilderService, testAppUuid, testEventKey } from '@/../test/builder
 import { nodeHttpClient } from '@/../test/nodeHttpClient';
 import { RecordedPingService } from '@/../test/RecordedPingService';
 
-import { closeSplashDelayStream, pingService, type PingService, repingDelayMs, resetPingService, setUpPingService } from './PingService';
+import { builderUrl, closeSplashDelayStream, pingService, type PingService, repingDelayMs, resetPingService, setUpPingService } from './PingService';
 
 const builder = withBuilderService();
 
@@ -256,4 +256,18 @@ it('never sends or prints the event key', async () => {
   await service.lastPing();
   expect(JSON.stringify(builder.fake().requests())).not.toContain(testEventKey);
   expect(lines.join('\n')).not.toContain(testEventKey);
+});
+
+describe('builderUrl', () => {
+  it.each([
+    ['https://builder.example.com', 'https://builder.example.com/v3/ping/?_v=3&a=x%20y'],
+    ['https://127.0.0.1:8443/', 'https://127.0.0.1:8443/v3/ping/?_v=3&a=x%20y'],
+    ['http://builder.example.com/base?q=1', 'https://builder.example.com/v3/ping/?_v=3&a=x%20y'],
+  ])('keeps only the authority of %p and always speaks https', (baseUrl, url) => {
+    expect(builderUrl(baseUrl, '/v3/ping/', [['_v', '3'], ['a', 'x y']])).toBe(url);
+  });
+
+  it('fails for a base URL without a host', () => {
+    expect(() => builderUrl('builder.example.com', '/v3/ping/', [])).toThrow('has no host');
+  });
 });
