@@ -158,7 +158,6 @@ describe('interceptModuleOpen', () => {
 
   it.each([
     ['interstitials are off', () => void (pingService().interstitialsEnabled = false)],
-    ['the answer left them unknown', () => void (pingService().interstitialsEnabled = null)],
     ['the startio network is off', () => void pingService().networkEnabled.set('startio', false)],
   ])('never shows while %s, yet starts a load for an idle provider', async (_name, forbid) => {
     forbid();

@@ -76,7 +76,7 @@ export class InterstitialManager implements AppService, InterstitialHost {
 
   private isAllowed(): boolean {
     const ping = pingService();
-    return ping.interstitialsEnabled === true && ping.networkEnabled.get('startio') !== false;
+    return ping.interstitialsEnabled && ping.networkEnabled.get('startio') !== false;
   }
 
   private show(provider: InterstitialAdProvider, continuation: () => void, now: number): void {

@@ -156,7 +156,7 @@ describe('the answer', () => {
     readonly status?: number;
     readonly body: string;
     readonly contentType?: string;
-    readonly enabled: boolean | null;
+    readonly enabled: boolean;
     readonly gap: number;
     readonly splash: number[];
     readonly error: boolean;
@@ -206,7 +206,7 @@ describe('the answer', () => {
   it('keeps one answer without isEnabled from changing the stored value', async () => {
     builder.fake().configure({ scripts: { '/v3/ping/': [{ body: { isEnabled: false } }, { body: { interstitialDelay: 1 } }, { body: { isEnabled: true } }] } });
     const { service } = setUp();
-    const seen: (boolean | null)[] = [];
+    const seen: boolean[] = [];
     for (let i = 0; i < 3; i++) {
       if (i > 0) service.handleLifecycleChange('active');
       await service.lastPing();

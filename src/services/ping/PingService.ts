@@ -24,7 +24,7 @@ export class PingService {
   backgroundedFlag = false;
   repingTimer: ReturnType<typeof setTimeout> | undefined;
   interstitialManager!: MinimumGapHolder;
-  interstitialsEnabled: boolean | null = true;
+  interstitialsEnabled = true;
   /** Per ad network switch; nothing in this app writes it. */
   readonly networkEnabled = new Map<string, boolean>();
   pingConfig: PingConfig | undefined;
