@@ -31,15 +31,13 @@ async function openGallery(page) {
   await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
 }
 
-/** Whether the interstitial comes up within a short while after an opening. */
+/**
+ * Whether the opening brought the interstitial up. Both gate runs of an opening end within a few promise steps of
+ * the push, while the gallery's own banner takes a timed load: once that banner is in, the verdict is in too.
+ */
 async function interstitialShows(page) {
-  return page
-    .getByRole('dialog', { name: 'Test interstitial' })
-    .waitFor({ state: 'visible', timeout: 1500 })
-    .then(
-      () => true,
-      () => false,
-    );
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Test banner"]').length === 2);
+  return (await page.getByRole('dialog', { name: 'Test interstitial' }).count()) > 0;
 }
 
 function setPageVisibility(page, state) {
