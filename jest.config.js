@@ -1,7 +1,3 @@
-const expoPreset = require('jest-expo/jest-preset');
-
-const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
-
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
@@ -10,8 +6,7 @@ module.exports = {
   // firebase's ESM build imports a .mjs file; the preset only transforms .[jt]sx?
   transform: {
     '^.+\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
-    // Metro splits the bundle at import(); in jest's CommonJS modules it has to become a require.
-    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] }],
+    '\\.[jt]sx?$': '<rootDir>/test/babelTransformer.js',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@noble|@scure|firebase|@firebase|jotai|jotai-family|fuse.js))',

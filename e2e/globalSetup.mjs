@@ -15,6 +15,8 @@ const dist = path.join(root, 'dist');
 // The storefront-demo content, built against the storefront fake.
 const demoDist = path.join(root, 'dist-storefront');
 const artifacts = path.join(root, 'e2e', 'artifacts');
+// The builds sign their ad-event reports with this key, so the tests can check the signatures.
+const e2eEventKey = '3f9a6c21';
 // Written next to each export: the fakes' ports are baked into the bundle.
 const buildRecordName = '.e2e-build.json';
 
@@ -69,7 +71,11 @@ async function buildWebApp({ outDir, name, env, mustContain, record }) {
 }
 
 function buildBoth(builder, storefront) {
-  const builderEnv = { EXPO_PUBLIC_BUILDER_BASE_URL: builder.url, EXPO_PUBLIC_CONNECTIVITY_HOST: builder.host };
+  const builderEnv = {
+    EXPO_PUBLIC_BUILDER_BASE_URL: builder.url,
+    EXPO_PUBLIC_CONNECTIVITY_HOST: builder.host,
+    EXPO_PUBLIC_EVENT_KEY: e2eEventKey,
+  };
   return Promise.all([
     buildWebApp({ outDir: dist, name: 'web-build', env: builderEnv, mustContain: [builder.url], record: { builderPort: builder.port } }),
     buildWebApp({
@@ -130,4 +136,5 @@ export default async function globalSetup() {
   process.env.E2E_STOREFRONT_URL = storefront.url;
   process.env.E2E_STOREFRONT_CONTROL_URL = storefront.controlUrl;
   process.env.E2E_TLS_CERT = tls.cert;
+  process.env.E2E_EVENT_KEY = e2eEventKey;
 }

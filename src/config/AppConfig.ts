@@ -1,5 +1,4 @@
-import type { AdProvider, BannerAdProvider, ExtraAdProvider, InterstitialAdProvider } from '@/services/ads/adProviders';
-
+import type { BannerProviderName, ExtraAdProviderName, InterstitialProviderName } from './AdProviderNames';
 import type { ConsentText } from './ConsentText';
 import type { CrashReportConfig } from './CrashReportConfig';
 import type { DrawerConfig } from './DrawerConfig';
@@ -29,9 +28,9 @@ export interface AppConfig {
   readonly modules: readonly ModuleContainer[];
   readonly theme: AppTheme;
   readonly drawer: DrawerConfig;
-  readonly interstitialProviders: readonly InterstitialAdProvider[];
-  readonly bannerProviders: readonly BannerAdProvider[];
-  readonly extraAdProviders: readonly ExtraAdProvider[];
+  readonly interstitialProviders: readonly InterstitialProviderName[];
+  readonly bannerProviders: readonly BannerProviderName[];
+  readonly extraAdProviders: readonly ExtraAdProviderName[];
   readonly interstitialGap: number;
   readonly consent: ConsentText;
   readonly homeRoute: string;
@@ -45,10 +44,6 @@ export interface AppConfig {
 }
 
 export type { ReviewsConfig };
-
-export function allAdProviders(config: AppConfig): readonly AdProvider[] {
-  return [...config.extraAdProviders, ...config.interstitialProviders, ...config.bannerProviders];
-}
 
 /** The value of the reviews-settings provider: the configuration's reviews record. */
 export function readReviewsConfig(config: AppConfig): ReviewsConfig | undefined {

@@ -6,7 +6,9 @@ import { freshInstallation, renderAppRoot } from '@/../test/renderAppRoot';
 import { buildAppConfig } from '@/startup/main';
 import type { AppConfig } from '@/config/AppConfig';
 import { setOrientationControl, type DeviceOrientation } from '@/platform/orientation';
+import { pingService } from '@/services/ping/PingService';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
+import { setUpOfflinePingService } from '@/../test/offlinePingService';
 
 import { reviewsConfigProvider, rootAppConfigProvider } from './appProviders';
 import { navigatorKey } from './navigatorKey';
@@ -29,6 +31,7 @@ const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 let gated: string[];
 let requested: (readonly DeviceOrientation[])[];
+let tearDownPing: () => void;
 
 beforeEach(async () => {
   await freshInstallation({ launchNoticeShown: 'true' });
@@ -37,9 +40,13 @@ beforeEach(async () => {
   requested = [];
   serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => gated.push(m.route) });
   setOrientationControl({ setPreferredOrientations: async (o) => void requested.push(o) });
+  tearDownPing = setUpOfflinePingService(config.ping);
 });
 
-afterEach(() => setOrientationControl(null));
+afterEach(() => {
+  setOrientationControl(null);
+  tearDownPing();
+});
 
 async function renderApp(appConfig: AppConfig = config) {
   const { store } = renderAppRoot(appConfig);
@@ -94,4 +101,11 @@ it('makes the reviews settings of the configuration an app-wide value', async ()
 it('offers its configuration to the storefront client provider', async () => {
   const store = await renderApp();
   expect(store.get(rootAppConfigProvider)).toBe(config);
+});
+
+it('closes the splash-delay stream of the ping service when the root is removed', async () => {
+  await renderApp();
+  expect(pingService().splashDelays.isClosed).toBe(false);
+  screen.unmount();
+  expect(pingService().splashDelays.isClosed).toBe(true);
 });

@@ -19,7 +19,7 @@ import { RouteObserverHub } from './observers/RouteObserverHub';
 import { RouteStatusCubit } from './observers/RouteStatusCubit';
 import { RouteStatusCubitContext, useRouteStatusCubit } from './observers/RouteStatusCubitContext';
 import { RouteStatusObserver } from './observers/RouteStatusObserver';
-import { createRootAppState, initRootAppState, type RootAppState } from './rootAppState';
+import { createRootAppState, disposeRootAppState, initRootAppState, type RootAppState } from './rootAppState';
 import { buildRouteTable } from './routes';
 import { unnamedScreens } from './unnamedScreens';
 
@@ -34,6 +34,7 @@ export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
 
   useEffect(() => {
     initRootAppState(state, config, store);
+    return () => disposeRootAppState(state);
     // The configuration is never replaced: this runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,6 +5,7 @@ import { stackOf } from '@/platform/guardedZone/types';
 import { showLaunchNoticeOnce } from '@/services/consent/showLaunchNoticeOnce';
 import { initRatingManager, ratingManager } from '@/services/rating/RatingManager';
 import { reportUncaughtError } from '@/startup/crashReporting';
+import { closeSplashDelayStream, pingService } from '@/services/ping/PingService';
 
 import { reviewsConfigProvider, rootAppConfigProvider } from './appProviders';
 import { navigatorKey } from './navigatorKey';
@@ -28,6 +29,11 @@ export function initRootAppState(state: RootAppState, config: AppConfig, store: 
   showLaunchNoticeOnce(state.navigatorKey).catch((error: unknown) => reportUncaughtError(error, stackOf(error)));
   createStorefrontClientProvider(store, config);
   createReviewsConfigProvider(store, config);
+}
+
+/** Runs when the root is removed; the providers stay for the life of the process. */
+export function disposeRootAppState(_state: RootAppState): void {
+  closeSplashDelayStream(pingService());
 }
 
 /**

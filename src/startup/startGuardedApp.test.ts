@@ -1,10 +1,13 @@
 import { debugPrint, setDebugPrint } from '@/lib/debugPrint';
 import { setDeveloperLogSink, type DeveloperLogEntry } from '@/lib/developerLog';
 import { setCrashReporter, type CrashReporter } from '@/platform/crashReporter';
+import { setDevicePlatform } from '@/platform/device';
 import { setFirebasePlatform } from '@/platform/firebase';
 import { guardedZone } from '@/platform/guardedZone';
 import { AnalyticsService, resetAnalyticsService } from '@/services/AnalyticsService';
 import { resetServiceRegistry, serviceRegistry, type AppService } from '@/services/ServiceRegistry';
+
+import { pingOffline } from '@/../test/offlinePingService';
 
 import { buildAppConfig } from './main';
 import { onServicesStarted, onUncaughtError, runWithCrashReporting, startGuardedApp } from './startGuardedApp';
@@ -95,10 +98,15 @@ describe('crash reporting start', () => {
   }
 
   it('sets options, runs the app once, then configures the scope', async () => {
+    const tearDownPing = pingOffline();
+    setDevicePlatform({ os: 'ios', androidApiLevel: () => Promise.reject(new Error('not Android')), requestTrackingAuthorization: async () => 'granted' });
     const order: string[] = [];
     setCrashReporter(fakeReporter(order));
     setFirebasePlatform({ startDefaultApp: () => Promise.resolve(), newAnalyticsClient: () => ({}) as never });
     await runWithCrashReporting(config);
+    await flush();
+    setDevicePlatform(null);
+    tearDownPing();
     expect(order).toEqual(['options', 'setup', 'runner returned', 'scope', 'user', 'builderVersion', 'appId', 'appVersion', 'versionCode']);
   });
 

@@ -2,8 +2,9 @@ import https from 'node:https';
 
 import { selfSignedCert } from './selfSignedCert.mjs';
 
+// Interstitials stay off unless a test turns them on, so none covers what a test taps.
 export const defaultPingAnswer = Object.freeze({
-  isEnabled: true,
+  isEnabled: false,
   interstitialDelay: 120000,
   splashDelayMin: 0,
   splashDelayMax: 0,
@@ -16,11 +17,25 @@ const corsHeaders = {
 };
 
 function initialState() {
-  return { pingAnswer: { ...defaultPingAnswer }, pingStatus: 200, reachable: true, requests: [] };
+  return { pingAnswer: { ...defaultPingAnswer }, pingStatus: 200, reachable: true, scripts: {}, requests: [] };
 }
 
 /**
- * Loopback HTTPS fake of the builder service, also answering the app's reachability check.
+ * One scripted answer: `status` (200), `body` (a JSON value, or raw text with `raw: true`), `contentType`
+ * ('application/json'), `delayMs` before answering, or `hangUp: true` to drop the connection unanswered.
+ */
+function normaliseAnswer(answer) {
+  const given = Object.fromEntries(Object.entries(answer).filter(([, value]) => value !== undefined));
+  return { status: 200, contentType: 'application/json', delayMs: 0, raw: false, hangUp: false, ...given };
+}
+
+/**
+ * Loopback HTTPS fake of the builder service, also answering the app's reachability check. Every answer carries
+ * CORS headers, so a web build on another origin can read it.
+ *
+ * `configure({ pingAnswer, pingStatus, reachable, scripts })`: `pingAnswer` merges over the standing ping answer;
+ * `scripts` queues answers per path (`{ '/v3/ping/': [answer, ...] }`, see `normaliseAnswer`), one per request,
+ * before the standing answer takes over again.
  *
  * Tests in the same process call the returned functions; tests in other processes (the browser
  * tests) use the same operations over HTTP under /__control/: GET requests[?path=], POST configure
@@ -33,11 +48,25 @@ export async function startBuilderService({ host = '127.0.0.1', port = 0, tls } 
     if (patch.pingAnswer !== undefined) state.pingAnswer = { ...state.pingAnswer, ...patch.pingAnswer };
     if (patch.pingStatus !== undefined) state.pingStatus = patch.pingStatus;
     if (patch.reachable !== undefined) state.reachable = patch.reachable;
+    // Queued answers per path, used one per request before the standing answer.
+    for (const [path, answers] of Object.entries(patch.scripts ?? {})) {
+      state.scripts[path] = [...(state.scripts[path] ?? []), ...answers.map(normaliseAnswer)];
+    }
   };
   const reset = () => {
     state = initialState();
   };
   const requests = (path) => state.requests.filter((r) => path === undefined || r.path === path);
+
+  const sendScripted = async (req, res, answer) => {
+    if (answer.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    if (answer.hangUp) {
+      req.socket.destroy();
+      return;
+    }
+    const text = answer.raw ? String(answer.body ?? '') : JSON.stringify(answer.body);
+    res.writeHead(answer.status, { ...corsHeaders, 'Cache-Control': 'no-store', 'Content-Type': answer.contentType }).end(text);
+  };
 
   const send = (res, status, body) => {
     const headers = { ...corsHeaders, 'Cache-Control': 'no-store' };
@@ -94,6 +123,11 @@ export async function startBuilderService({ host = '127.0.0.1', port = 0, tls } 
       query: Object.fromEntries(url.searchParams),
       time: Date.now(),
     });
+    const scripted = state.scripts[url.pathname]?.shift();
+    if (scripted) {
+      await sendScripted(req, res, scripted);
+      return;
+    }
     if (url.pathname === '/v3/ping/') {
       send(res, state.pingStatus, state.pingStatus === 200 ? state.pingAnswer : { error: 'unavailable' });
       return;

@@ -1,1 +1,1 @@
-export function selfSignedCert(): Promise<{ key: string; cert: string }>;
+export declare function selfSignedCert(): Promise<{ key: string; cert: string }>;

@@ -1,7 +1,6 @@
-import { createAdSdk, type AdSdk } from '@/platform/ads';
 import { lazy } from '@/lib/lazy';
-import { ExtraAdProvider, StartioBannerProvider, StartioInterstitialProvider } from '@/services/ads/adProviders';
 
+import type { BannerProviderName, ExtraAdProviderName, InterstitialProviderName } from '../AdProviderNames';
 import type { ConsentText } from '../ConsentText';
 import { DrawerConfig, DrawerDivider, DrawerModuleLink } from '../DrawerConfig';
 import { PingConfig } from '../PingConfig';
@@ -31,17 +30,15 @@ export const consentText: ConsentText = {
 export const ratingPromptText =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
-export const adPlugin = lazy((): AdSdk => createAdSdk());
-
 export const initPingConfig = lazy(
   () => new PingConfig(settings().builderBaseUrl, appUuid, settings().eventKey, true),
 );
 
-export const initExtraAdProviders = lazy((): readonly ExtraAdProvider[] => []);
+export const initExtraAdProviders = lazy((): readonly ExtraAdProviderName[] => []);
 
-export const initInterstitialProviders = lazy(() => [new StartioInterstitialProvider(adPlugin())]);
+export const initInterstitialProviders = lazy((): readonly InterstitialProviderName[] => ['startioInterstitial']);
 
-export const initBannerProviders = lazy(() => [new StartioBannerProvider(adPlugin())]);
+export const initBannerProviders = lazy((): readonly BannerProviderName[] => ['startioBanner']);
 
 export const initDrawerConfig = lazy(
   () =>

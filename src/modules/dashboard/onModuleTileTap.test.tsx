@@ -1,14 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { freshInstallation, renderAppRoot } from '@/../test/renderAppRoot';
+import { buildAppConfig } from '@/startup/main';
 import { galleryRoute } from '@/config/generated/modules';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
 import { navigatorKey } from '@/shell/navigatorKey';
+import { setUpOfflinePingService } from '@/../test/offlinePingService';
 
 // Without native insets the provider would render nothing.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+let tearDownPing: () => void;
+
+beforeEach(() => {
+  tearDownPing = setUpOfflinePingService(buildAppConfig().ping);
+});
+
+afterEach(() => tearDownPing());
 
 it('one tap of the gallery tile passes the gate twice: before the push and, from the observer, after it', async () => {
   await freshInstallation({ launchNoticeShown: 'true' });

@@ -1,34 +1,117 @@
-import type { AdSdk } from '@/platform/ads';
+import type { BannerProviderName, InterstitialProviderName } from '@/config/AdProviderNames';
+import { errorText } from '@/lib/errorText';
+import type { AdSdk, InterstitialAd } from '@/platform/ads';
 
-export abstract class AdProvider {
-  abstract readonly placementId: string;
+import { pingService } from '../ping/PingService';
+import { reportAdImpression } from '../ping/reportAdImpression';
+
+import type { BannerRegistry } from './BannerRegistry';
+
+export interface AdProvider {
+  readonly placementId: string;
 }
 
-export abstract class InterstitialAdProvider extends AdProvider {}
-
-export abstract class BannerAdProvider extends AdProvider {}
-
-export abstract class ExtraAdProvider extends AdProvider {
-  abstract start(): void;
+/** The part of the interstitial manager a provider reaches back to. */
+export interface InterstitialHost {
+  pendingContinuation: (() => void) | undefined;
 }
 
+export abstract class InterstitialAdProvider implements AdProvider {
+  abstract readonly placementId: InterstitialProviderName;
+  abstract get isLoaded(): boolean;
+  abstract get isLoading(): boolean;
+  abstract manager: InterstitialHost | undefined;
+  abstract loadInterstitial(): void;
+  abstract showInterstitial(): void;
+}
+
+export abstract class BannerAdProvider implements AdProvider {
+  abstract readonly placementId: BannerProviderName;
+  abstract readonly adSdk: AdSdk;
+  abstract registry: BannerRegistry | undefined;
+}
+
+/** Idle (neither flag), loading, or loaded; a show uses the loaded handle up. */
 export class StartioInterstitialProvider extends InterstitialAdProvider {
   readonly placementId = 'startioInterstitial';
-  loadedAd: unknown = undefined;
+  loadedAd: InterstitialAd | undefined = undefined;
   isLoaded = false;
   isLoading = false;
-  manager: unknown = undefined;
+  manager: InterstitialHost | undefined = undefined;
+
+  constructor(readonly adSdk: AdSdk) {
+    super();
+  }
+
+  loadInterstitial(): void {
+    this.isLoading = true;
+    this.isLoaded = false;
+    this.adSdk.loadInterstitial().then(
+      (ad) => this.onInterstitialLoaded(ad),
+      (error: unknown) => this.onInterstitialLoadFailed(error),
+    );
+  }
+
+  onInterstitialLoaded(ad: InterstitialAd): void {
+    this.isLoading = false;
+    this.isLoaded = true;
+    this.loadedAd = ad;
+    console.log('loaded startio interstitial');
+  }
+
+  onInterstitialLoadFailed(error: unknown): void {
+    console.log(`Error loading startio interstitial ad: ${errorText(error)}`);
+    this.isLoading = false;
+  }
+
+  showInterstitial(): void {
+    const ad = this.loadedAd;
+    if (!this.isLoaded || !ad) return;
+    this.isLoaded = false;
+    this.reportInterstitialShown();
+    // The SDK's answer to a show is not used: a show counts once asked for.
+    this.adSdk.showInterstitial(ad).catch((error: unknown) => {
+      console.log(`Error showing startio interstitial ad: ${errorText(error)}`);
+    });
+    this.runPendingContinuation(this.requireManager());
+  }
+
+  reportInterstitialShown(): void {
+    void reportAdImpression(pingService());
+  }
+
+  /** Runs the manager's pending opening once, if there is one. */
+  runPendingContinuation(manager: InterstitialHost): void {
+    const continuation = manager.pendingContinuation;
+    manager.pendingContinuation = undefined;
+    continuation?.();
+  }
+
+  private requireManager(): InterstitialHost {
+    if (!this.manager) throw new Error('The interstitial provider has no manager: the ads start has not run');
+    return this.manager;
+  }
+}
+
+export class StartioBannerProvider extends BannerAdProvider {
+  readonly placementId = 'startioBanner';
+  registry: BannerRegistry | undefined = undefined;
 
   constructor(readonly adSdk: AdSdk) {
     super();
   }
 }
 
-export class StartioBannerProvider extends BannerAdProvider {
-  readonly placementId = 'startioBanner';
-  registry: unknown = undefined;
+export function createInterstitialProvider(name: InterstitialProviderName, adSdk: AdSdk): InterstitialAdProvider {
+  switch (name) {
+    case 'startioInterstitial':
+      return new StartioInterstitialProvider(adSdk);
+  }
+}
 
-  constructor(readonly adSdk: AdSdk) {
-    super();
+export function createBannerProvider(name: BannerProviderName, adSdk: AdSdk): BannerAdProvider {
+  switch (name) {
+    case 'startioBanner':
+      return new StartioBannerProvider(adSdk);
   }
 }

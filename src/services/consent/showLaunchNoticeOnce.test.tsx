@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { base64 } from '@scure/base';
 import { Text } from 'react-native';
 
+import { setUpOfflinePingService } from '@/../test/offlinePingService';
 import { freshInstallation, renderAppRoot } from '@/../test/renderAppRoot';
 import { setDebugPrint } from '@/lib/debugPrint';
 import { setCrashReporter } from '@/platform/crashReporter';
@@ -31,6 +32,12 @@ const home = config.homeRoute;
 let printed: string[];
 let opened: string[];
 let reports: unknown[];
+
+let tearDownPing: () => void;
+beforeEach(() => {
+  tearDownPing = setUpOfflinePingService(buildAppConfig().ping);
+});
+afterEach(() => tearDownPing());
 
 beforeEach(async () => {
   jest.useFakeTimers();

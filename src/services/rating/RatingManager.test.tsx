@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setUpOfflinePingService } from '@/../test/offlinePingService';
 import { freshInstallation, renderAppRoot } from '@/../test/renderAppRoot';
 import type { DashboardModule } from '@/config/DashboardModule';
 import { asyncStoragePreferences } from '@/platform/preferences';
@@ -29,6 +30,12 @@ const day = 24 * 60 * 60 * 1000;
 const now = Date.parse('2026-06-10T08:00:00Z');
 const dueDate = String(now - 1);
 const dialogRoutes = () => navigatorKey.getRootState()?.routes.filter((r) => r.name.includes('dialog')).length;
+
+let tearDownPing: () => void;
+beforeEach(() => {
+  tearDownPing = setUpOfflinePingService(buildAppConfig().ping);
+});
+afterEach(() => tearDownPing());
 
 beforeEach(() => {
   jest.useFakeTimers({ now });

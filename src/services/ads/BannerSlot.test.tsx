@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { initAboutModule, initPhotoGalleryModule } from '@/config/generated/modules';
+import type { ModuleConfig } from '@/config/ModuleConfig';
+import { setDeveloperLogSink, type DeveloperLogEntry } from '@/lib/developerLog';
+import { FakeAdSdk, fakeBanner } from '@/../test/FakeAdSdk';
+
+import { StartioBannerProvider } from './adProviders';
+import { buildBannerSlot } from './BannerSlot';
+import { bannerRegistry, resetBannerRegistry } from './BannerRegistry';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const gallery = initPhotoGalleryModule();
+// The slot reads only the banner fields of a module.
+const withPlacements = (placements: string[]) => ({ ...gallery, bannerPlacements: placements }) as unknown as ModuleConfig;
+
+let sdk: FakeAdSdk;
+let log: DeveloperLogEntry[];
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => {
+  resetBannerRegistry();
+  sdk = new FakeAdSdk();
+  bannerRegistry().providers.push(new StartioBannerProvider(sdk));
+  log = [];
+  setDeveloperLogSink((entry) => log.push(entry));
+});
+
+afterEach(() => setDeveloperLogSink(null));
+
+describe('buildBannerSlot', () => {
+  it.each([
+    ['a module that shows no banner', initAboutModule(), true],
+    ['placements without startioBanner', withPlacements(['otherBanner']), true],
+    ['no banner provider registered', gallery, false],
+  ])('takes no space for %s and loads nothing', (_name, module, registered) => {
+    if (!registered) resetBannerRegistry();
+    render(<>{buildBannerSlot(module)}</>);
+    expect(styleOf('banner-slot-none')).toEqual({ width: 0, height: 0 });
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
+    expect(sdk.bannerLoads).toHaveLength(0);
+  });
+
+  it('holds 50 high while loading, inside a frame of 16 above, 8 below and a thin black rule on top', () => {
+    render(<>{buildBannerSlot(gallery)}</>);
+    expect(styleOf('banner-placeholder')).toEqual({ height: 50 });
+    expect(styleOf('banner-slot')).toEqual({ borderTopWidth: 0.5, borderTopColor: 'black' });
+    expect(styleOf('banner-centring')).toEqual({ alignItems: 'center', paddingTop: 16, paddingBottom: 8 });
+  });
+
+  it.each([
+    [320, 50, { width: 320, height: 50 }],
+    [undefined, 90, { width: undefined, height: 90 }],
+  ])('once loaded, holds the SDK view in a box of the banner size %p x %p', async (width, height, box) => {
+    render(<>{buildBannerSlot(gallery)}</>);
+    await act(async () => sdk.bannerLoads[0].resolve(fakeBanner('SDK banner', { width, height })));
+    expect(screen.getByText('SDK banner')).toBeTruthy();
+    expect(styleOf('banner-ad')).toEqual(box);
+    expect(screen.queryByTestId('banner-placeholder')).toBeNull();
+  });
+
+  it('logs a failed load once with its stack and collapses to the frame around an empty box', async () => {
+    render(<>{buildBannerSlot(gallery)}</>);
+    const error = new Error('no fill');
+    await act(async () => sdk.bannerLoads[0].reject(error));
+    expect(log).toEqual([{ message: 'Error loading start io banner ad: Error: no fill', level: 0, name: '', stackTrace: error.stack }]);
+    expect(screen.getByTestId('banner-empty').props.style).toBeUndefined();
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+  });
+
+  it('loads once per banner view: a rebuild reuses the load, a new screen loads again', async () => {
+    const view = render(<>{buildBannerSlot(gallery)}</>);
+    view.rerender(<>{buildBannerSlot(gallery)}</>);
+    view.rerender(<>{buildBannerSlot(gallery)}</>);
+    expect(sdk.bannerLoads).toHaveLength(1);
+    await act(async () => sdk.bannerLoads[0].resolve(fakeBanner('first')));
+    view.rerender(<>{buildBannerSlot(gallery)}</>);
+    expect(screen.getByText('first')).toBeTruthy();
+    view.unmount();
+    render(<>{buildBannerSlot(gallery)}</>);
+    expect(sdk.bannerLoads).toHaveLength(2);
+  });
+});
