@@ -6,6 +6,7 @@ import { buildAppConfig } from '@/startup/main';
 import type { AppConfig } from '@/config/AppConfig';
 import { setOrientationControl, type DeviceOrientation } from '@/platform/orientation';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
+import { settleTasks } from '@/../test/settle';
 
 import { reviewsConfigProvider } from './appProviders';
 import { AppRoot } from './AppRoot';
@@ -25,7 +26,6 @@ const config = buildAppConfig();
 const home = '/dashboard_1617359119_76d0be60ff';
 const gallery = '/photogallery_1644301159_8c010305b6';
 const all: DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 let gated: string[];
 let requested: (readonly DeviceOrientation[])[];
@@ -48,7 +48,7 @@ async function renderApp(appConfig: AppConfig = config) {
     </JotaiProvider>,
   );
   await screen.findByText('dashboard screen');
-  await flush();
+  await settleTasks();
   return store;
 }
 
@@ -65,18 +65,18 @@ it('gates a pushed module route after its push, and a dialog over it gates that 
   await renderApp();
   act(() => navigatorKey.current?.dispatch({ type: 'PUSH', payload: { name: gallery } }));
   await screen.findByText('gallery screen');
-  await flush();
+  await settleTasks();
   expect(gated).toEqual([gallery]);
   expect(requested).toEqual([all, all]);
 
   act(() => void showDialog(navigatorKey.current!, () => <Text>dialog</Text>));
   await screen.findByText('dialog');
-  await flush();
+  await settleTasks();
   expect(gated).toEqual([gallery, gallery]);
   expect(requested).toEqual([all, all]);
 
   act(() => navigatorKey.current?.goBack());
-  await flush();
+  await settleTasks();
   expect(routeNames()).toEqual([home, gallery]);
   expect(requested).toEqual([all, all, all]);
 });
@@ -85,7 +85,7 @@ it('gates the About page once, after its push by name', async () => {
   await renderApp();
   act(() => navigatorKey.current?.dispatch({ type: 'PUSH', payload: { name: '/about' } }));
   await screen.findByText('about screen');
-  await flush();
+  await settleTasks();
   expect(gated).toEqual(['/about']);
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildAppConfig } from '@/startup/main';
 import { DashboardModule } from '@/config/DashboardModule';
@@ -7,18 +7,14 @@ import { galleryRoute, initDashboardModule, initDashboardModuleFields } from '@/
 import { SearchType } from '@/config/ModuleConfig';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
 import { renderInApp, testTopInset } from '@/../test/frameHarness';
+import { onPlatform } from '@/../test/onPlatform';
+import { settle } from '@/../test/settle';
 
 import { DashboardScaffold } from './DashboardScaffold';
 
 const config = buildAppConfig();
 const freshDashboard = (fields: Partial<DashboardModule> = {}) =>
   new DashboardModule({ ...initDashboardModule(), ...fields }, initDashboardModuleFields());
-
-function onPlatform(os: 'ios' | 'android'): void {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
-
-const flush = () => act(async () => {});
 
 afterEach(() => onPlatform('ios'));
 
@@ -75,10 +71,10 @@ describe('the dashboard content', () => {
     serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => opened.push(m.route) });
     renderInApp(<DashboardScaffold module={freshDashboard()} />, { config, otherRoutes: [galleryRoute] });
     for (const text of ['Collections', 'Enjoy The Best Quality Photos', '87']) fireEvent.press(screen.getByText(text));
-    await flush();
+    await settle();
     expect(opened).toEqual([]);
     fireEvent.press(screen.getByLabelText('Photo gallery'));
-    await flush();
+    await settle();
     expect(opened).toEqual([galleryRoute]);
     expect(screen.getByText(`route ${galleryRoute}`)).toBeTruthy();
   });
@@ -91,18 +87,18 @@ describe('search on the dashboard', () => {
   it('finds the gallery for "photo", shows "No matches found" for "xyz" and the tiles again once cleared', async () => {
     renderInApp(<DashboardScaffold module={freshDashboard()} />, { config, otherRoutes: [galleryRoute] });
     fireEvent.press(screen.getByLabelText('Search'));
-    await flush();
+    await settle();
     const field = screen.getByPlaceholderText('Search');
     fireEvent.changeText(field, 'xyz');
-    await flush();
+    await settle();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText('No matches found')).toBeTruthy();
     expect(screen.queryByText('Collections')).toBeNull();
     fireEvent.changeText(field, 'photo');
-    await flush();
+    await settle();
     expect(screen.getAllByRole('button', { name: 'Photo gallery' })).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Close search'));
-    await flush();
+    await settle();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText('Collections')).toBeTruthy();
     expect(screen.queryByText('No matches found')).toBeNull();
@@ -114,12 +110,12 @@ describe('search on the dashboard', () => {
     serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => opened.push(m.route) });
     renderInApp(<DashboardScaffold module={freshDashboard()} />, { config, otherRoutes: [galleryRoute] });
     fireEvent.press(screen.getByLabelText('Search'));
-    await flush();
+    await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'photo');
-    await flush();
+    await settle();
     act(() => jest.advanceTimersByTime(200));
     fireEvent.press(screen.getByRole('button', { name: 'Photo gallery' }));
-    await flush();
+    await settle();
     expect(opened).toEqual([galleryRoute]);
     expect(screen.getByText(`route ${galleryRoute}`)).toBeTruthy();
   });

@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { initAboutModule, initDashboardModule, initPhotoGalleryModule } from '@/config/generated/modules';
 import { checkRatingOnScreenShown } from '@/services/rating/checkRatingOnScreenShown';
 import { renderInApp } from '@/../test/frameHarness';
+import { settle } from '@/../test/settle';
 
 import { moduleActionsOf, ModuleScaffold } from './ModuleScaffold';
 
@@ -88,14 +89,14 @@ describe('ModuleScaffold', () => {
         </ModuleScaffold>,
       );
       fireEvent.press(screen.getByLabelText('Search'));
-      await act(async () => {});
+      await settle();
       const field = screen.getByPlaceholderText('Search');
       fireEvent.changeText(field, 'xyz');
-      await act(async () => {});
+      await settle();
       act(() => jest.advanceTimersByTime(200));
       expect(screen.getByText('No matches found')).toBeTruthy();
       fireEvent.changeText(field, '');
-      await act(async () => {});
+      await settle();
       act(() => jest.advanceTimersByTime(200));
       expect(screen.queryByText('No matches found')).toBeNull();
       expect(screen.getByText('own content')).toBeTruthy();

@@ -3,13 +3,13 @@ import { setCrashReporter, type CrashReporter } from '@/platform/crashReporter';
 import { setFirebasePlatform } from '@/platform/firebase';
 import { AnalyticsService, resetAnalyticsService } from '@/services/AnalyticsService';
 import { resetServiceRegistry, serviceRegistry, type AppService } from '@/services/ServiceRegistry';
+import { nextTask } from '@/../test/nextTask';
 
 import { buildAppConfig } from './main';
 import { onServicesStarted, onUncaughtError, runWithCrashReporting } from './startGuardedApp';
 
 jest.mock('@/platform/rootView', () => ({ attachRootView: jest.fn(), RootHost: () => null }));
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const config = buildAppConfig();
 const bystander: AppService = { interceptModuleOpen: () => false, onModuleOpened: () => {} };
 
@@ -38,7 +38,7 @@ describe('Firebase start', () => {
       },
     });
     onServicesStarted(config);
-    await flush();
+    await nextTask();
     expect(log.map((e) => [e.message, e.level, e.name])).toEqual([
       ['Firebase init(analytics) failed', 0, ''],
       ['Error: no default options', 0, ''],
@@ -49,7 +49,7 @@ describe('Firebase start', () => {
   it('on success appends the analytics service after the members already there', async () => {
     setFirebasePlatform({ startDefaultApp: () => Promise.resolve(), newAnalyticsClient: () => ({}) as never });
     onServicesStarted(config);
-    await flush();
+    await nextTask();
     const services = serviceRegistry().services;
     expect(services).toHaveLength(2);
     expect(services[0]).toBe(bystander);
@@ -65,7 +65,7 @@ describe('Firebase start', () => {
       },
     });
     onServicesStarted(config);
-    await flush();
+    await nextTask();
     expect(log.map((e) => e.message)).toEqual(['Firebase init(analytics) failed', 'Error: analytics unavailable']);
     expect(serviceRegistry().services).toEqual([bystander]);
   });

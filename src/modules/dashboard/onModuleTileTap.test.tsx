@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 
 import { buildAppConfig } from '@/startup/main';
@@ -9,8 +9,6 @@ import { navigatorKey } from '@/shell/navigatorKey';
 
 // Without native insets the provider would render nothing.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 it('one tap of the gallery tile passes the gate twice: before the push and, from the observer, after it', async () => {
   resetServiceRegistry();
@@ -29,8 +27,7 @@ it('one tap of the gallery tile passes the gate twice: before the push and, from
   );
   await screen.findByText('Collections');
   fireEvent.press(screen.getByLabelText('Photo gallery'));
-  await settle();
-  await settle();
-  expect(navigatorKey.getCurrentRoute()?.name).toBe(galleryRoute);
+  await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe(galleryRoute));
+  await waitFor(() => expect(log).toHaveLength(4));
   expect(log).toEqual([`asked ${galleryRoute}`, `told ${galleryRoute}`, `asked ${galleryRoute}`, `told ${galleryRoute}`]);
 });

@@ -11,6 +11,7 @@ import { PhotoList } from '@/config/PhotoItem';
 import { initAppTheme } from '@/config/themes';
 import { setDeveloperLogSink } from '@/lib/developerLog';
 import { setConnectivity, SocketError } from '@/platform/connectivity';
+import { settle } from '@/../test/settle';
 
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
@@ -47,7 +48,6 @@ function show(module: PhotoGalleryModule) {
   );
 }
 
-const settle = () => act(async () => {});
 const phoneWindow = Dimensions.get('window');
 
 afterEach(() => {

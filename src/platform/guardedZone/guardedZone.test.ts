@@ -1,3 +1,5 @@
+import { nextTask } from '@/../test/nextTask';
+
 import { guardedZone } from './index';
 
 interface ErrorUtilsShape {
@@ -6,8 +8,6 @@ interface ErrorUtilsShape {
 }
 
 const errorUtils = (globalThis as unknown as { ErrorUtils: ErrorUtilsShape }).ErrorUtils;
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('guarded zone', () => {
   const original = errorUtils.getGlobalHandler();
   afterEach(() => errorUtils.setGlobalHandler(original));
@@ -23,7 +23,7 @@ describe('guarded zone', () => {
   ])('hands %s to the handler with its stack', async (_name, body) => {
     const seen: [unknown, string | undefined][] = [];
     guardedZone.run(body, (error, stack) => seen.push([error, stack]));
-    await flush();
+    await nextTask();
     expect(seen).toHaveLength(1);
     expect(seen[0][0]).toBeInstanceOf(Error);
     expect(seen[0][1]).toContain('Error');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderInApp, testTopInset } from '@/../test/frameHarness';
+import { settle } from '@/../test/settle';
 
 import { AboutAction } from './AboutAction';
 import type { AppBarAction } from './AppBarAction';
@@ -35,7 +36,7 @@ it('the Search button opens the bar’s own search bar', async () => {
   renderInApp(bar([SearchAction, AboutAction]));
   expect(searchBarOpen()).toBe(false);
   fireEvent.press(screen.getByLabelText('Search'));
-  await act(async () => {});
+  await settle();
   expect(searchBarOpen()).toBe(true);
 });
 
@@ -47,7 +48,7 @@ it.each([
   fireEvent.press(screen.getByLabelText('More options'));
   act(() => jest.runAllTimers());
   fireEvent.press(screen.getByText(label));
-  await act(async () => {});
+  await settle();
   act(() => jest.runAllTimers());
   expect(happened()).toBe(true);
 });
@@ -56,12 +57,12 @@ it('typing reports each edit; the back button reports the empty text and closes 
   const onSearch = jest.fn();
   renderInApp(bar([SearchAction], onSearch));
   fireEvent.press(screen.getByLabelText('Search'));
-  await act(async () => {});
+  await settle();
   const field = screen.getByPlaceholderText('Search', { includeHiddenElements: true });
   fireEvent.changeText(field, 'p');
   fireEvent.changeText(field, 'ph');
   fireEvent.press(screen.getByLabelText('Close search'));
-  await act(async () => {});
+  await settle();
   expect(onSearch.mock.calls).toEqual([['p'], ['ph'], [''], ['']]);
   expect(searchBarOpen()).toBe(false);
   expect(field.props.value).toBe('');
@@ -71,11 +72,11 @@ it('the field’s search button reports the query, then the close clears it', as
   const onSearch = jest.fn();
   renderInApp(bar([SearchAction], onSearch));
   fireEvent.press(screen.getByLabelText('Search'));
-  await act(async () => {});
+  await settle();
   fireEvent.changeText(screen.getByPlaceholderText('Search', { includeHiddenElements: true }), 'photo');
   const fieldSearchButton = screen.getAllByLabelText('Search').at(-1);
   fireEvent.press(fieldSearchButton!);
-  await act(async () => {});
+  await settle();
   expect(onSearch.mock.calls).toEqual([['photo'], ['photo'], ['']]);
   expect(searchBarOpen()).toBe(false);
 });
