@@ -11,3 +11,9 @@ export async function settle(): Promise<void> {
 export async function settleTasks(): Promise<void> {
   await act(nextTask);
 }
+
+/** Under fake timers: lets the tree take its settled promises' updates, then runs every timer (animations too). */
+export async function settleAndRunTimers(): Promise<void> {
+  await settle();
+  act(() => jest.runAllTimers());
+}

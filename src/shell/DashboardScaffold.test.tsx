@@ -9,12 +9,15 @@ import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistr
 import { renderInApp, testTopInset } from '@/../test/frameHarness';
 import { onPlatform } from '@/../test/onPlatform';
 import { settle } from '@/../test/settle';
+import { loadAppFonts } from '@/../test/loadAppFonts';
 
 import { DashboardScaffold } from './DashboardScaffold';
 
 const config = buildAppConfig();
 const freshDashboard = (fields: Partial<DashboardModule> = {}) =>
   new DashboardModule({ ...initDashboardModule(), ...fields }, initDashboardModuleFields());
+
+beforeAll(loadAppFonts);
 
 afterEach(() => onPlatform('ios'));
 

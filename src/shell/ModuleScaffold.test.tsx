@@ -7,12 +7,15 @@ import { initAboutModule, initDashboardModule, initPhotoGalleryModule } from '@/
 import { checkRatingOnScreenShown } from '@/services/rating/checkRatingOnScreenShown';
 import { renderInApp } from '@/../test/frameHarness';
 import { settle } from '@/../test/settle';
+import { loadAppFonts } from '@/../test/loadAppFonts';
 
 import { moduleActionsOf, ModuleScaffold } from './ModuleScaffold';
 
 jest.mock('@/services/rating/checkRatingOnScreenShown', () => ({ checkRatingOnScreenShown: jest.fn() }));
 
 const galleryWith = (fields: object) => Object.assign(Object.create(Object.getPrototypeOf(initPhotoGalleryModule())), initPhotoGalleryModule(), fields);
+
+beforeAll(loadAppFonts);
 
 describe('moduleActionsOf', () => {
   it.each([

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderInApp, testTopInset } from '@/../test/frameHarness';
-import { settle } from '@/../test/settle';
+import { loadAppFonts } from '@/../test/loadAppFonts';
+import { settle, settleAndRunTimers } from '@/../test/settle';
 
 import { AboutAction } from './AboutAction';
 import type { AppBarAction } from './AppBarAction';
@@ -23,6 +24,7 @@ const bar = (actions: readonly AppBarAction[], onSearch = jest.fn()) => (
 const reveal = () => screen.getByTestId('search-bar-reveal', { includeHiddenElements: true });
 const searchBarOpen = () => reveal().props['aria-hidden'] === false;
 
+beforeAll(loadAppFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -45,11 +47,11 @@ it.each([
   ['About', () => screen.queryByText('route /about') !== null],
 ])('choosing "%s" in the overflow menu runs it with the bar’s own context', async (label, happened) => {
   renderInApp(bar([plain('one'), plain('two'), SearchAction, AboutAction]), { otherRoutes: ['/about'] });
+  await settleAndRunTimers();
   fireEvent.press(screen.getByLabelText('More options'));
-  act(() => jest.runAllTimers());
+  await settleAndRunTimers();
   fireEvent.press(screen.getByText(label));
-  await settle();
-  act(() => jest.runAllTimers());
+  await settleAndRunTimers();
   expect(happened()).toBe(true);
 });
 

@@ -12,6 +12,7 @@ import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 import { initAppTheme } from '@/config/themes';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
 import { settleTasks } from '@/../test/settle';
+import { loadAppFonts } from '@/../test/loadAppFonts';
 
 import { AppDrawer } from './AppDrawer';
 
@@ -31,6 +32,8 @@ const otherModule = new PhotoGalleryModule(
 const Stack = createStackNavigator();
 
 let log: string[];
+
+beforeAll(loadAppFonts);
 
 beforeEach(() => {
   resetServiceRegistry();
