@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 
 import { buildAppConfig } from '@/startup/main';
@@ -6,9 +6,12 @@ import { galleryRoute } from '@/config/generated/modules';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
 import { AppRoot } from '@/shell/AppRoot';
 import { navigatorKey } from '@/shell/navigatorKey';
+import { settleAndRunTimers } from '@/../test/settle';
 
 // Without native insets the provider would render nothing.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+afterEach(() => jest.useRealTimers());
 
 it('one tap of the gallery tile passes the gate twice: before the push and, from the observer, after it', async () => {
   resetServiceRegistry();
@@ -20,6 +23,7 @@ it('one tap of the gallery tile passes the gate twice: before the push and, from
     },
     onModuleOpened: (module) => log.push(`told ${module.route}`),
   });
+  jest.useFakeTimers();
   render(
     <JotaiProvider>
       <AppRoot config={buildAppConfig()} />
@@ -27,7 +31,8 @@ it('one tap of the gallery tile passes the gate twice: before the push and, from
   );
   await screen.findByText('Collections');
   fireEvent.press(screen.getByLabelText('Photo gallery'));
-  await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe(galleryRoute));
-  await waitFor(() => expect(log).toHaveLength(4));
+  // The push animates the new screen in over timers.
+  await settleAndRunTimers();
+  expect(navigatorKey.getCurrentRoute()?.name).toBe(galleryRoute);
   expect(log).toEqual([`asked ${galleryRoute}`, `told ${galleryRoute}`, `asked ${galleryRoute}`, `told ${galleryRoute}`]);
 });
