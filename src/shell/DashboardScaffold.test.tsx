@@ -5,6 +5,7 @@ import { buildAppConfig } from '@/startup/main';
 import { DashboardModule } from '@/config/DashboardModule';
 import { galleryRoute, initDashboardModule, initDashboardModuleFields } from '@/config/generated/modules';
 import { SearchType } from '@/config/ModuleConfig';
+import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
 import { renderInApp, testTopInset } from '@/../test/frameHarness';
 import { onPlatform } from '@/../test/onPlatform';
@@ -16,6 +17,8 @@ import { DashboardScaffold } from './DashboardScaffold';
 const config = buildAppConfig();
 const freshDashboard = (fields: Partial<DashboardModule> = {}) =>
   new DashboardModule({ ...initDashboardModule(), ...fields }, initDashboardModuleFields());
+const renderDashboard = (fields: Partial<DashboardModule> = {}, otherRoutes: readonly string[] = []) =>
+  renderInApp(<DashboardScaffold module={freshDashboard(fields)} screen={DashboardScreen} />, { config, otherRoutes });
 
 beforeAll(loadAppFonts);
 
@@ -28,7 +31,7 @@ describe('the dashboard header', () => {
     ['android', SearchType.none, ['Share', 'About']],
   ] as const)('on %s with search type %s shows %j as buttons, no menu', (os, searchType, labels) => {
     onPlatform(os);
-    renderInApp(<DashboardScaffold module={freshDashboard({ searchType })} />, { config });
+    renderDashboard({ searchType });
     expect(screen.getByText('Ferrolin Wallpaper')).toBeTruthy();
     for (const label of ['Search', 'Share', 'About']) {
       expect(screen.queryByLabelText(label) !== null).toBe((labels as readonly string[]).includes(label));
@@ -38,7 +41,7 @@ describe('the dashboard header', () => {
 });
 
 it('the header lays its search bar over the toolbar row, below the status-bar inset', () => {
-  renderInApp(<DashboardScaffold module={freshDashboard()} />, { config });
+  renderDashboard();
   const slot = screen.getByTestId('search-bar-slot', { includeHiddenElements: true });
   expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ position: 'absolute', top: testTopInset, right: 0, height: 56 });
 });
@@ -49,7 +52,7 @@ describe('the dashboard drawer', () => {
     ['none', false],
     ['backButton', false],
   ])('navigation kind %p attaches the drawer: %p', (navigationKind, attached) => {
-    renderInApp(<DashboardScaffold module={freshDashboard({ navigationKind })} />, { config });
+    renderDashboard({ navigationKind });
     const menuButton = screen.queryByLabelText('Open navigation menu');
     expect(menuButton !== null).toBe(attached);
     if (!menuButton) return;
@@ -62,7 +65,7 @@ describe('the dashboard drawer', () => {
 
 describe('the dashboard content', () => {
   it('shows the "Collections" header over the gallery tile with its count', () => {
-    renderInApp(<DashboardScaffold module={freshDashboard()} />, { config });
+    renderDashboard();
     for (const text of ['Collections', 'Enjoy The Best Quality Photos', 'Photo gallery', '87']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -72,7 +75,7 @@ describe('the dashboard content', () => {
     resetServiceRegistry();
     const opened: string[] = [];
     serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => opened.push(m.route) });
-    renderInApp(<DashboardScaffold module={freshDashboard()} />, { config, otherRoutes: [galleryRoute] });
+    renderDashboard({}, [galleryRoute]);
     for (const text of ['Collections', 'Enjoy The Best Quality Photos', '87']) fireEvent.press(screen.getByText(text));
     await settle();
     expect(opened).toEqual([]);
@@ -88,7 +91,7 @@ describe('search on the dashboard', () => {
   afterEach(() => jest.useRealTimers());
 
   it('finds the gallery for "photo", shows "No matches found" for "xyz" and the tiles again once cleared', async () => {
-    renderInApp(<DashboardScaffold module={freshDashboard()} />, { config, otherRoutes: [galleryRoute] });
+    renderDashboard({}, [galleryRoute]);
     fireEvent.press(screen.getByLabelText('Search'));
     await settle();
     const field = screen.getByPlaceholderText('Search');
@@ -111,7 +114,7 @@ describe('search on the dashboard', () => {
     resetServiceRegistry();
     const opened: string[] = [];
     serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => opened.push(m.route) });
-    renderInApp(<DashboardScaffold module={freshDashboard()} />, { config, otherRoutes: [galleryRoute] });
+    renderDashboard({}, [galleryRoute]);
     fireEvent.press(screen.getByLabelText('Search'));
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'photo');
