@@ -7,6 +7,7 @@ import { galleryRoute, initDashboardModule, initDashboardModuleFields } from '@/
 import { SearchType } from '@/config/ModuleConfig';
 import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
+import { expectDrawerToggles } from '@/../test/expectDrawerToggles';
 import { renderInApp, testTopInset } from '@/../test/frameHarness';
 import { onPlatform } from '@/../test/onPlatform';
 import { settle } from '@/../test/settle';
@@ -53,13 +54,7 @@ describe('the dashboard drawer', () => {
     ['backButton', false],
   ])('navigation kind %p attaches the drawer: %p', (navigationKind, attached) => {
     renderDashboard({ navigationKind });
-    const menuButton = screen.queryByLabelText('Open navigation menu');
-    expect(menuButton !== null).toBe(attached);
-    if (!menuButton) return;
-    fireEvent.press(menuButton);
-    expect(screen.getByText(config.drawer.headerTitle)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close navigation menu'));
-    expect(screen.queryByText(config.drawer.headerTitle)).toBeNull();
+    expectDrawerToggles(attached, config.drawer.headerTitle);
   });
 });
 

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { initAboutModule, initDashboardModule, initPhotoGalleryModule } from '@/config/generated/modules';
 import { checkRatingOnScreenShown } from '@/services/rating/checkRatingOnScreenShown';
+import { expectDrawerToggles } from '@/../test/expectDrawerToggles';
 import { renderInApp } from '@/../test/frameHarness';
 import { settle } from '@/../test/settle';
 import { loadAppFonts } from '@/../test/loadAppFonts';
@@ -58,13 +59,7 @@ describe('ModuleScaffold', () => {
     ['backButton', false],
   ])('navigation kind %p attaches the drawer: %p', (navigationKind, attached) => {
     const { config } = renderInApp(<ModuleScaffold module={galleryWith({ navigationKind })}>{null}</ModuleScaffold>);
-    const menuButton = screen.queryByLabelText('Open navigation menu');
-    expect(menuButton !== null).toBe(attached);
-    if (!menuButton) return;
-    fireEvent.press(menuButton);
-    expect(screen.getByText(config.drawer.headerTitle)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close navigation menu'));
-    expect(screen.queryByText(config.drawer.headerTitle)).toBeNull();
+    expectDrawerToggles(attached, config.drawer.headerTitle);
   });
 
   it('the About button pushes "/about"', () => {
