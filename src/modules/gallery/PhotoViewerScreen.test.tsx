@@ -58,6 +58,14 @@ function show(startIndex = 5, nav = navigation()) {
 
 let files: Map<string, Uint8Array>;
 
+/** Shows the sixth photo and enters crop mode from its "SET AS WALLPAPER" button. */
+async function enterCropMode() {
+  show(5);
+  await settle();
+  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await settle();
+}
+
 beforeEach(() => {
   onPlatform('android');
   setDebugPrint(() => {});
@@ -157,10 +165,7 @@ describe('crop and set', () => {
       },
     });
     jest.mocked(showDialog).mockResolvedValue(location);
-    show(5);
-    await settle();
-    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
-    await settle();
+    await enterCropMode();
     fireEvent.press(screen.getByText('Crop and set as wallpaper'));
     await settle();
     return calls;
@@ -200,10 +205,7 @@ describe('a photo missing from the bundle', () => {
   beforeEach(() => setAssetBytes({ readAsset: (path) => Promise.reject(new MissingAssetError(path)) }));
 
   it('ends the wallpaper read with the failure snack bar, not a progress indicator', async () => {
-    show(5);
-    await settle();
-    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
-    await settle();
+    await enterCropMode();
     expect(screen.queryByLabelText('Preparing wallpaper')).toBeNull();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
   });
@@ -268,10 +270,7 @@ it('sets nothing when the viewer has gone before the location is chosen', async 
   setWallpaperService({ setWallpaperFromFile: async (_path, code) => (calls.push(code), 'Wallpaper set') });
   let choose: (location: WallpaperLocation) => void = () => {};
   jest.mocked(showDialog).mockImplementation(() => new Promise((resolve) => (choose = resolve)));
-  show(5);
-  await settle();
-  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
-  await settle();
+  await enterCropMode();
   fireEvent.press(screen.getByText('Crop and set as wallpaper'));
   await settle();
   expect(showDialog).toHaveBeenCalledTimes(1);
@@ -284,10 +283,7 @@ it('closes both wallpaper holders and lets the opened crop image go when the vie
   const release = jest.fn();
   setImageCrop({ open: async () => ({ uri: 'blob:photo', width: 1080, height: 1920, release }), cropToJpeg: async () => new Uint8Array() });
   const closed = [jest.spyOn(WallpaperCubit.prototype, 'close'), jest.spyOn(WallpaperSetterCubit.prototype, 'close')];
-  show(5);
-  await settle();
-  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
-  await settle();
+  await enterCropMode();
   expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
   screen.unmount();
   expect(release).toHaveBeenCalledTimes(1);
