@@ -7,8 +7,10 @@ import { galleryRoute, initDashboardModule, initDashboardModuleFields } from '@/
 import { SearchType } from '@/config/ModuleConfig';
 import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
+import { searchCrossFadeMs } from '@/shell/search/SearchCrossFade';
 import { expectDrawerToggles } from '@/../test/expectDrawerToggles';
 import { renderInApp, testTopInset } from '@/../test/frameHarness';
+import { openSearchField, typeQuery } from '@/../test/searchBar';
 import { onPlatform } from '@/../test/onPlatform';
 import { settle } from '@/../test/settle';
 import { loadAppFonts } from '@/../test/loadAppFonts';
@@ -87,20 +89,15 @@ describe('search on the dashboard', () => {
 
   it('finds the gallery for "photo", shows "No matches found" for "xyz" and the tiles again once cleared', async () => {
     renderDashboard({}, [galleryRoute]);
-    fireEvent.press(screen.getByLabelText('Search'));
-    await settle();
-    const field = screen.getByPlaceholderText('Search');
-    fireEvent.changeText(field, 'xyz');
-    await settle();
-    act(() => jest.advanceTimersByTime(200));
+    const field = await openSearchField();
+    await typeQuery(field, 'xyz');
     expect(screen.getByText('No matches found')).toBeTruthy();
     expect(screen.queryByText('Collections')).toBeNull();
-    fireEvent.changeText(field, 'photo');
-    await settle();
+    await typeQuery(field, 'photo');
     expect(screen.getAllByRole('button', { name: 'Photo gallery' })).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Close search'));
     await settle();
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(searchCrossFadeMs));
     expect(screen.getByText('Collections')).toBeTruthy();
     expect(screen.queryByText('No matches found')).toBeNull();
   });
@@ -110,11 +107,7 @@ describe('search on the dashboard', () => {
     const opened: string[] = [];
     serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => opened.push(m.route) });
     renderDashboard({}, [galleryRoute]);
-    fireEvent.press(screen.getByLabelText('Search'));
-    await settle();
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'photo');
-    await settle();
-    act(() => jest.advanceTimersByTime(200));
+    await typeQuery(await openSearchField(), 'photo');
     fireEvent.press(screen.getByRole('button', { name: 'Photo gallery' }));
     await settle();
     expect(opened).toEqual([galleryRoute]);

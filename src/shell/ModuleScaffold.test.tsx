@@ -7,7 +7,7 @@ import { initAboutModule, initDashboardModule, initPhotoGalleryModule } from '@/
 import { checkRatingOnScreenShown } from '@/services/rating/checkRatingOnScreenShown';
 import { expectDrawerToggles } from '@/../test/expectDrawerToggles';
 import { renderInApp } from '@/../test/frameHarness';
-import { settle } from '@/../test/settle';
+import { openSearchField, typeQuery } from '@/../test/searchBar';
 import { loadAppFonts } from '@/../test/loadAppFonts';
 
 import { moduleActionsOf, ModuleScaffold } from './ModuleScaffold';
@@ -86,16 +86,10 @@ describe('ModuleScaffold', () => {
           <Text>own content</Text>
         </ModuleScaffold>,
       );
-      fireEvent.press(screen.getByLabelText('Search'));
-      await settle();
-      const field = screen.getByPlaceholderText('Search');
-      fireEvent.changeText(field, 'xyz');
-      await settle();
-      act(() => jest.advanceTimersByTime(200));
+      const field = await openSearchField();
+      await typeQuery(field, 'xyz');
       expect(screen.getByText('No matches found')).toBeTruthy();
-      fireEvent.changeText(field, '');
-      await settle();
-      act(() => jest.advanceTimersByTime(200));
+      await typeQuery(field, '');
       expect(screen.queryByText('No matches found')).toBeNull();
       expect(screen.getByText('own content')).toBeTruthy();
     } finally {
