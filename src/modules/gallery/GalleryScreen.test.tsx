@@ -50,7 +50,11 @@ function show(module: PhotoGalleryModule) {
 
 const phoneWindow = Dimensions.get('window');
 
+// The grid renders its cells in timed batches: under fake timers those land inside act, never between two steps.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  jest.useRealTimers();
   Dimensions.set({ window: phoneWindow, screen: phoneWindow });
   jest.restoreAllMocks();
   setConnectivity(null);
@@ -182,16 +186,11 @@ describe('after a refresh that lacked the network', () => {
   it('shows "Network connection restored" for 20 seconds', async () => {
     const net = installFakeConnectivity();
     await offlineRefresh();
-    jest.useFakeTimers();
-    try {
-      await act(async () => net.change('wifi'));
-      await act(async () => jest.advanceTimersByTime(19_000));
-      expect(screen.getByText('Network connection restored')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(2_000));
-      expect(screen.queryByText('Network connection restored')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => net.change('wifi'));
+    await act(async () => jest.advanceTimersByTime(19_000));
+    expect(screen.getByText('Network connection restored')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2_000));
+    expect(screen.queryByText('Network connection restored')).toBeNull();
   });
 
   it('cancels the connectivity watch and closes the state holder when the screen goes away', async () => {
