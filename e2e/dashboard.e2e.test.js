@@ -1,13 +1,4 @@
-const { openApp } = require('./harness');
-
-const dashboardPath = '/dashboard_1617359119_76d0be60ff';
-const galleryPath = '/photogallery_1644301159_8c010305b6';
-
-async function openDashboard() {
-  const app = await openApp();
-  await app.page.getByText('Collections').waitFor({ state: 'visible' });
-  return app;
-}
+const { dashboardPath, galleryPath, openDashboard } = require('./dashboardPage');
 
 describe('dashboard', () => {
   it('opens with its header actions, the "Collections" header and the gallery tile with its count', async () => {

@@ -2,9 +2,8 @@ const { readFile } = require('node:fs/promises');
 
 const jpeg = require('jpeg-js');
 
+const { galleryPath } = require('./dashboardPage');
 const { openApp } = require('./harness');
-
-const galleryPath = '/photogallery_1644301159_8c010305b6';
 
 async function openGalleryFromDashboard() {
   const app = await openApp();

@@ -13,14 +13,6 @@ export enum GridTileStyle {
   imageOnly = 'imageOnly',
 }
 
-export function searchTypeText(value: SearchType): string {
-  return `SearchType.${value}`;
-}
-
-export function gridTileStyleText(value: GridTileStyle): string {
-  return `GridTileStyle.${value}`;
-}
-
 /** A module-specific app-bar action; no module of this app has one. */
 export interface ExtraAppBarAction {
   readonly key: string;

@@ -1,3 +1,5 @@
+import { recordStates } from '@/../test/recordStates';
+
 import { Bloc, Cubit } from './Cubit';
 import { ValueRecord } from './valueEquality';
 
@@ -26,16 +28,10 @@ class PointCubit extends Cubit<Point> {
   }
 }
 
-function record(cubit: Cubit<Point>): Point[] {
-  const seen: Point[] = [];
-  cubit.subscribe((s) => seen.push(s));
-  return seen;
-}
-
 describe('Cubit', () => {
   it('delivers the first emit even when it equals the initial state, then drops value-equal states', () => {
     const cubit = new PointCubit(new Point(0, []));
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     cubit.set(0);
     cubit.set(0);
     cubit.set(1, ['a']);
@@ -50,7 +46,7 @@ describe('Cubit', () => {
 
   it('ignores emits and subscriptions after close and releases once', () => {
     const cubit = new PointCubit(new Point(0, []));
-    const seen = record(cubit);
+    const seen = recordStates(cubit);
     cubit.close();
     cubit.close();
     cubit.set(5);

@@ -1,4 +1,4 @@
-import { hashValue, valueEquals, ValueRecord } from './valueEquality';
+import { FieldlessRecord, hashValue, valueEquals, ValueRecord } from './valueEquality';
 
 class A extends ValueRecord {
   constructor(readonly v: unknown) {
@@ -11,6 +11,10 @@ class A extends ValueRecord {
 
 class B extends A {}
 
+class Empty extends FieldlessRecord {}
+
+class OtherEmpty extends FieldlessRecord {}
+
 describe('value equality', () => {
   it.each([
     ['same kind, equal nested lists', new A([1, ['x']]), new A([1, ['x']]), true],
@@ -20,6 +24,8 @@ describe('value equality', () => {
     ['a subclass with the same fields', new A(1), new B(1), false],
     ['absent against absent', new A(undefined), new A(undefined), true],
     ['absent against null text', new A(undefined), new A('null'), false],
+    ['two field-less records of one class', new Empty(), new Empty(), true],
+    ['field-less records of two classes', new Empty(), new OtherEmpty(), false],
   ])('%s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(valueEquals(b, a)).toBe(equal);

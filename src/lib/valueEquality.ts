@@ -14,6 +14,13 @@ export abstract class ValueRecord {
   }
 }
 
+/** A record without fields: equal to every record of its own class. */
+export abstract class FieldlessRecord extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a instanceof ValueRecord) return a.equals(b);

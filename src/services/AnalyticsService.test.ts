@@ -1,10 +1,9 @@
 import { setFirebasePlatform } from '@/platform/firebase';
 import type { Preferences } from '@/platform/preferences';
+import { nextTask } from '@/../test/nextTask';
 
 import { AnalyticsService, analyticsEnabledKey, initAnalyticsService, readAnalyticsEnabled } from './AnalyticsService';
 import { setPreferencesInstance } from './preferencesInstance';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function preferencesWith(values: Record<string, boolean>): Preferences & { writes: string[] } {
   const writes: string[] = [];
@@ -36,7 +35,7 @@ it.each([
   setPreferencesInstance(prefs);
   const service = initAnalyticsService();
   expect(service.enabled).toBe(true);
-  await flush();
+  await nextTask();
   expect(service.enabled).toBe(expected);
   expect(prefs.writes).toEqual([]);
 });

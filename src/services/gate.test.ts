@@ -1,9 +1,9 @@
 import type { ModuleConfig } from '@/config/ModuleConfig';
+import { nextTask } from '@/../test/nextTask';
 
 import { gateModuleOpen, openModule, openModuleWithRoute } from './gate';
 import { resetServiceRegistry, serviceRegistry, type AppService } from './ServiceRegistry';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const gallery = { route: '/photogallery_1644301159_8c010305b6', title: 'Photo gallery' } as ModuleConfig;
 
 function member(name: string, log: string[], accept?: (continuation: () => void) => boolean): AppService {
@@ -25,7 +25,7 @@ describe('gateModuleOpen', () => {
     const continuation = jest.fn();
     void gateModuleOpen(gallery, continuation);
     expect(continuation).not.toHaveBeenCalled();
-    await flush();
+    await nextTask();
     expect(continuation).toHaveBeenCalledTimes(1);
   });
 
@@ -79,7 +79,7 @@ describe('openModule and openModuleWithRoute', () => {
     const started = openModule(undefined, gallery, { push });
     expect(push).not.toHaveBeenCalled();
     await started;
-    await flush();
+    await nextTask();
     expect(push).toHaveBeenCalledWith(gallery.route);
   });
 
@@ -88,7 +88,7 @@ describe('openModule and openModuleWithRoute', () => {
     serviceRegistry().services.push(member('a', log));
     const push = jest.fn();
     openModuleWithRoute(gallery, { push }, { name: 'unnamed:photoViewer', params: { index: 5 } });
-    await flush();
+    await nextTask();
     expect(push).toHaveBeenCalledWith('unnamed:photoViewer', { index: 5 });
     expect(log).toEqual([`a asked ${gallery.route}`, `a told ${gallery.route}`]);
   });

@@ -9,6 +9,7 @@ import { setOrientationControl, type DeviceOrientation } from '@/platform/orient
 import { pingService } from '@/services/ping/PingService';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
 import { setUpOfflinePingService } from '@/../test/offlinePingService';
+import { settleTasks } from '@/../test/settle';
 
 import { reviewsConfigProvider, rootAppConfigProvider } from './appProviders';
 import { navigatorKey } from './navigatorKey';
@@ -27,7 +28,6 @@ const config = buildAppConfig();
 const home = '/dashboard_1617359119_76d0be60ff';
 const gallery = '/photogallery_1644301159_8c010305b6';
 const all: DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 let gated: string[];
 let requested: (readonly DeviceOrientation[])[];
@@ -51,7 +51,7 @@ afterEach(() => {
 async function renderApp(appConfig: AppConfig = config) {
   const { store } = renderAppRoot(appConfig);
   await screen.findByText('dashboard screen');
-  await flush();
+  await settleTasks();
   return store;
 }
 
@@ -68,18 +68,18 @@ it('gates a pushed module route after its push, and a dialog over it gates that 
   await renderApp();
   act(() => navigatorKey.current?.dispatch({ type: 'PUSH', payload: { name: gallery } }));
   await screen.findByText('gallery screen');
-  await flush();
+  await settleTasks();
   expect(gated).toEqual([gallery]);
   expect(requested).toEqual([all, all]);
 
   act(() => void showDialog(navigatorKey.current!, () => <Text>dialog</Text>));
   await screen.findByText('dialog');
-  await flush();
+  await settleTasks();
   expect(gated).toEqual([gallery, gallery]);
   expect(requested).toEqual([all, all]);
 
   act(() => navigatorKey.current?.goBack());
-  await flush();
+  await settleTasks();
   expect(routeNames()).toEqual([home, gallery]);
   expect(requested).toEqual([all, all, all]);
 });
@@ -88,7 +88,7 @@ it('gates the About page once, after its push by name', async () => {
   await renderApp();
   act(() => navigatorKey.current?.dispatch({ type: 'PUSH', payload: { name: '/about' } }));
   await screen.findByText('about screen');
-  await flush();
+  await settleTasks();
   expect(gated).toEqual(['/about']);
 });
 

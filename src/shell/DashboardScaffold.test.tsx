@@ -1,25 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildAppConfig } from '@/startup/main';
 import { DashboardModule } from '@/config/DashboardModule';
 import { galleryRoute, initDashboardModule, initDashboardModuleFields } from '@/config/generated/modules';
 import { SearchType } from '@/config/ModuleConfig';
+import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
+import { searchCrossFadeMs } from '@/shell/search/SearchCrossFade';
+import { expectDrawerToggles } from '@/../test/expectDrawerToggles';
 import { renderInApp, testTopInset } from '@/../test/frameHarness';
+import { openSearchField, typeQuery } from '@/../test/searchBar';
+import { onPlatform } from '@/../test/onPlatform';
+import { settle } from '@/../test/settle';
+import { loadAppFonts } from '@/../test/loadAppFonts';
 
 import { DashboardScaffold } from './DashboardScaffold';
-import { drawerSlideMs } from './drawer/DrawerLayer';
 
 const config = buildAppConfig();
 const freshDashboard = (fields: Partial<DashboardModule> = {}) =>
   new DashboardModule({ ...initDashboardModule(), ...fields }, initDashboardModuleFields());
+const renderDashboard = (fields: Partial<DashboardModule> = {}, otherRoutes: readonly string[] = []) =>
+  renderInApp(<DashboardScaffold module={freshDashboard(fields)} screen={DashboardScreen} />, { config, otherRoutes });
 
-function onPlatform(os: 'ios' | 'android'): void {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
-
-const flush = () => act(async () => {});
+beforeAll(loadAppFonts);
 
 afterEach(() => onPlatform('ios'));
 
@@ -30,7 +34,7 @@ describe('the dashboard header', () => {
     ['android', SearchType.none, ['Share', 'About']],
   ] as const)('on %s with search type %s shows %j as buttons, no menu', (os, searchType, labels) => {
     onPlatform(os);
-    renderInApp(<DashboardScaffold module={freshDashboard({ searchType })} />, { config });
+    renderDashboard({ searchType });
     expect(screen.getByText('Ferrolin Wallpaper')).toBeTruthy();
     for (const label of ['Search', 'Share', 'About']) {
       expect(screen.queryByLabelText(label) !== null).toBe((labels as readonly string[]).includes(label));
@@ -40,7 +44,7 @@ describe('the dashboard header', () => {
 });
 
 it('the header lays its search bar over the toolbar row, below the status-bar inset', () => {
-  renderInApp(<DashboardScaffold module={freshDashboard()} />, { config });
+  renderDashboard();
   const slot = screen.getByTestId('search-bar-slot', { includeHiddenElements: true });
   expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ position: 'absolute', top: testTopInset, right: 0, height: 56 });
 });
@@ -54,22 +58,14 @@ describe('the dashboard drawer', () => {
     ['backButton', false],
   ])('navigation kind %p attaches the drawer: %p', (navigationKind, attached) => {
     jest.useFakeTimers();
-    renderInApp(<DashboardScaffold module={freshDashboard({ navigationKind })} />, { config });
-    const menuButton = screen.queryByLabelText('Open navigation menu');
-    expect(menuButton !== null).toBe(attached);
-    if (!menuButton) return;
-    fireEvent.press(menuButton);
-    expect(screen.getByText(config.drawer.headerTitle)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close navigation menu'));
-    // It slides out first.
-    act(() => jest.advanceTimersByTime(drawerSlideMs));
-    expect(screen.queryByText(config.drawer.headerTitle)).toBeNull();
+    renderDashboard({ navigationKind });
+    expectDrawerToggles(attached, config.drawer.headerTitle);
   });
 });
 
 describe('the dashboard content', () => {
   it('shows the "Collections" header over the gallery tile with its count', () => {
-    renderInApp(<DashboardScaffold module={freshDashboard()} />, { config });
+    renderDashboard();
     for (const text of ['Collections', 'Enjoy The Best Quality Photos', 'Photo gallery', '87']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -79,12 +75,12 @@ describe('the dashboard content', () => {
     resetServiceRegistry();
     const opened: string[] = [];
     serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => opened.push(m.route) });
-    renderInApp(<DashboardScaffold module={freshDashboard()} />, { config, otherRoutes: [galleryRoute] });
+    renderDashboard({}, [galleryRoute]);
     for (const text of ['Collections', 'Enjoy The Best Quality Photos', '87']) fireEvent.press(screen.getByText(text));
-    await flush();
+    await settle();
     expect(opened).toEqual([]);
     fireEvent.press(screen.getByLabelText('Photo gallery'));
-    await flush();
+    await settle();
     expect(opened).toEqual([galleryRoute]);
     expect(screen.getByText(`route ${galleryRoute}`)).toBeTruthy();
   });
@@ -95,21 +91,16 @@ describe('search on the dashboard', () => {
   afterEach(() => jest.useRealTimers());
 
   it('finds the gallery for "photo", shows "No matches found" for "xyz" and the tiles again once cleared', async () => {
-    renderInApp(<DashboardScaffold module={freshDashboard()} />, { config, otherRoutes: [galleryRoute] });
-    fireEvent.press(screen.getByLabelText('Search'));
-    await flush();
-    const field = screen.getByPlaceholderText('Search');
-    fireEvent.changeText(field, 'xyz');
-    await flush();
-    act(() => jest.advanceTimersByTime(200));
+    renderDashboard({}, [galleryRoute]);
+    const field = await openSearchField();
+    await typeQuery(field, 'xyz');
     expect(screen.getByText('No matches found')).toBeTruthy();
     expect(screen.queryByText('Collections')).toBeNull();
-    fireEvent.changeText(field, 'photo');
-    await flush();
+    await typeQuery(field, 'photo');
     expect(screen.getAllByRole('button', { name: 'Photo gallery' })).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Close search'));
-    await flush();
-    act(() => jest.advanceTimersByTime(200));
+    await settle();
+    act(() => jest.advanceTimersByTime(searchCrossFadeMs));
     expect(screen.getByText('Collections')).toBeTruthy();
     expect(screen.queryByText('No matches found')).toBeNull();
   });
@@ -118,14 +109,10 @@ describe('search on the dashboard', () => {
     resetServiceRegistry();
     const opened: string[] = [];
     serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => opened.push(m.route) });
-    renderInApp(<DashboardScaffold module={freshDashboard()} />, { config, otherRoutes: [galleryRoute] });
-    fireEvent.press(screen.getByLabelText('Search'));
-    await flush();
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'photo');
-    await flush();
-    act(() => jest.advanceTimersByTime(200));
+    renderDashboard({}, [galleryRoute]);
+    await typeQuery(await openSearchField(), 'photo');
     fireEvent.press(screen.getByRole('button', { name: 'Photo gallery' }));
-    await flush();
+    await settle();
     expect(opened).toEqual([galleryRoute]);
     expect(screen.getByText(`route ${galleryRoute}`)).toBeTruthy();
   });

@@ -5,14 +5,18 @@ import { Pressable, Text } from 'react-native';
 
 import { initAboutModule, initDashboardModule, initPhotoGalleryModule } from '@/config/generated/modules';
 import { checkRatingOnScreenShown } from '@/services/rating/checkRatingOnScreenShown';
+import { expectDrawerToggles } from '@/../test/expectDrawerToggles';
 import { renderInApp } from '@/../test/frameHarness';
+import { openSearchField, typeQuery } from '@/../test/searchBar';
+import { loadAppFonts } from '@/../test/loadAppFonts';
 
-import { drawerSlideMs } from './drawer/DrawerLayer';
 import { moduleActionsOf, ModuleScaffold } from './ModuleScaffold';
 
 jest.mock('@/services/rating/checkRatingOnScreenShown', () => ({ checkRatingOnScreenShown: jest.fn() }));
 
 const galleryWith = (fields: object) => Object.assign(Object.create(Object.getPrototypeOf(initPhotoGalleryModule())), initPhotoGalleryModule(), fields);
+
+beforeAll(loadAppFonts);
 
 describe('moduleActionsOf', () => {
   it.each([
@@ -58,15 +62,7 @@ describe('ModuleScaffold', () => {
   ])('navigation kind %p attaches the drawer: %p', (navigationKind, attached) => {
     jest.useFakeTimers();
     const { config } = renderInApp(<ModuleScaffold module={galleryWith({ navigationKind })}>{null}</ModuleScaffold>);
-    const menuButton = screen.queryByLabelText('Open navigation menu');
-    expect(menuButton !== null).toBe(attached);
-    if (!menuButton) return;
-    fireEvent.press(menuButton);
-    expect(screen.getByText(config.drawer.headerTitle)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close navigation menu'));
-    // It slides out first.
-    act(() => jest.advanceTimersByTime(drawerSlideMs));
-    expect(screen.queryByText(config.drawer.headerTitle)).toBeNull();
+    expectDrawerToggles(attached, config.drawer.headerTitle);
   });
 
   it('the About button pushes "/about"', () => {
@@ -93,16 +89,10 @@ describe('ModuleScaffold', () => {
           <Text>own content</Text>
         </ModuleScaffold>,
       );
-      fireEvent.press(screen.getByLabelText('Search'));
-      await act(async () => {});
-      const field = screen.getByPlaceholderText('Search');
-      fireEvent.changeText(field, 'xyz');
-      await act(async () => {});
-      act(() => jest.advanceTimersByTime(200));
+      const field = await openSearchField();
+      await typeQuery(field, 'xyz');
       expect(screen.getByText('No matches found')).toBeTruthy();
-      fireEvent.changeText(field, '');
-      await act(async () => {});
-      act(() => jest.advanceTimersByTime(200));
+      await typeQuery(field, '');
       expect(screen.queryByText('No matches found')).toBeNull();
       expect(screen.getByText('own content')).toBeTruthy();
     } finally {

@@ -1,40 +1,13 @@
 import { fakeOriginView } from '@/../test/fakeOriginView';
-import { setShareSheet, type ShareSheet } from '@/platform/share';
-import { setTempFiles, type TempFiles } from '@/platform/tempFiles';
-
-import { Platform } from 'react-native';
+import { setShareSheet } from '@/platform/share';
+import { setTempFiles } from '@/platform/tempFiles';
+import { memoryTempFiles } from '@/../test/memoryTempFiles';
+import { onPlatform } from '@/../test/onPlatform';
+import { recordingShareSheet } from '@/../test/recordingShareSheet';
 
 import { ShareService } from './ShareService';
 
-function onPlatform(os: 'ios' | 'android'): void {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
-
 beforeEach(() => onPlatform('android'));
-
-function memoryFiles(): TempFiles & { store: Map<string, Uint8Array> } {
-  const store = new Map<string, Uint8Array>();
-  return {
-    store,
-    temporaryDirectory: async () => '/cache',
-    writeFileSync: (path, bytes) => store.set(path, bytes),
-    readFile: async (path) => store.get(path)!,
-    uriOf: (path) => path,
-  };
-}
-
-function recordingSheet(): ShareSheet & { calls: unknown[][] } {
-  const calls: unknown[][] = [];
-  return {
-    calls,
-    shareText: async (...args) => {
-      calls.push(['text', ...args]);
-    },
-    shareFiles: async (...args) => {
-      calls.push(['files', ...args]);
-    },
-  };
-}
 
 afterEach(() => {
   setShareSheet(null);
@@ -43,15 +16,15 @@ afterEach(() => {
 });
 
 it('shares text with its subject and no origin off iOS', async () => {
-  const sheet = recordingSheet();
+  const sheet = recordingShareSheet();
   setShareSheet(sheet);
   await new ShareService().shareText({}, 'Check out X on Google Play!', 'https://store/x');
   expect(sheet.calls).toEqual([['text', 'https://store/x', 'Check out X on Google Play!', undefined]]);
 });
 
 it('writes image bytes under the file name, the second share replacing the first', async () => {
-  const files = memoryFiles();
-  const sheet = recordingSheet();
+  const files = memoryTempFiles();
+  const sheet = recordingShareSheet();
   setTempFiles(files);
   setShareSheet(sheet);
   const service = new ShareService();
@@ -65,8 +38,8 @@ it('writes image bytes under the file name, the second share replacing the first
 });
 
 it('without bytes shares the file name itself as the path', async () => {
-  const files = memoryFiles();
-  const sheet = recordingSheet();
+  const files = memoryTempFiles();
+  const sheet = recordingShareSheet();
   setTempFiles(files);
   setShareSheet(sheet);
   await new ShareService().shareImageFile(undefined, {}, 'file_2.jpg');
@@ -76,7 +49,7 @@ it('without bytes shares the file name itself as the path', async () => {
 
 it('on iOS opens the sheet from the origin view, its rectangle and its tag, and fails without one', async () => {
   onPlatform('ios');
-  const sheet = recordingSheet();
+  const sheet = recordingShareSheet();
   setShareSheet(sheet);
   await new ShareService().shareText({ originRef: fakeOriginView({ x: 300, y: 20, width: 48, height: 48 }, 42) }, 'S', 'T');
   expect(sheet.calls).toEqual([['text', 'T', 'S', { x: 300, y: 20, width: 48, height: 48, anchor: 42 }]]);

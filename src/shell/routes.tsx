@@ -6,6 +6,7 @@ import { AboutContainer, DashboardContainer, PhotoGalleryContainer, ProductPageC
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 
+import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
 import { GalleryScreen } from '@/modules/gallery/GalleryScreen';
 
 import { AboutScreen } from './about/AboutScreen';
@@ -35,7 +36,7 @@ export function screenForGallery(own: PhotoGalleryContainer): ScreenFactory {
 export function screenForDashboard(own: DashboardContainer): ScreenFactory {
   return function DashboardRoute(): ReactNode {
     const module = useModuleOf(own, DashboardModule);
-    return <DashboardScaffold module={module} />;
+    return <DashboardScaffold module={module} screen={DashboardScreen} />;
   };
 }
 

@@ -6,6 +6,7 @@ import { setFirebasePlatform } from '@/platform/firebase';
 import { guardedZone } from '@/platform/guardedZone';
 import { AnalyticsService, resetAnalyticsService } from '@/services/AnalyticsService';
 import { resetServiceRegistry, serviceRegistry, type AppService } from '@/services/ServiceRegistry';
+import { nextTask } from '@/../test/nextTask';
 
 import { pingOffline } from '@/../test/offlinePingService';
 
@@ -14,7 +15,6 @@ import { onServicesStarted, onUncaughtError, runWithCrashReporting, startGuarded
 
 jest.mock('@/platform/rootView', () => ({ attachRootView: jest.fn(), RootHost: () => null }));
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const config = buildAppConfig();
 const bystander: AppService = { interceptModuleOpen: () => false, onModuleOpened: () => {} };
 
@@ -43,7 +43,7 @@ describe('Firebase start', () => {
       },
     });
     onServicesStarted(config);
-    await flush();
+    await nextTask();
     expect(log.map((e) => [e.message, e.level, e.name])).toEqual([
       ['Firebase init(analytics) failed', 0, ''],
       ['Error: no default options', 0, ''],
@@ -54,7 +54,7 @@ describe('Firebase start', () => {
   it('on success appends the analytics service after the members already there', async () => {
     setFirebasePlatform({ startDefaultApp: () => Promise.resolve(), newAnalyticsClient: () => ({}) as never });
     onServicesStarted(config);
-    await flush();
+    await nextTask();
     const services = serviceRegistry().services;
     expect(services).toHaveLength(2);
     expect(services[0]).toBe(bystander);
@@ -70,7 +70,7 @@ describe('Firebase start', () => {
       },
     });
     onServicesStarted(config);
-    await flush();
+    await nextTask();
     expect(log.map((e) => e.message)).toEqual(['Firebase init(analytics) failed', 'Error: analytics unavailable']);
     expect(serviceRegistry().services).toEqual([bystander]);
   });
@@ -104,7 +104,7 @@ describe('crash reporting start', () => {
     setCrashReporter(fakeReporter(order));
     setFirebasePlatform({ startDefaultApp: () => Promise.resolve(), newAnalyticsClient: () => ({}) as never });
     await runWithCrashReporting(config);
-    await flush();
+    await nextTask();
     setDevicePlatform(null);
     tearDownPing();
     expect(order).toEqual(['options', 'setup', 'runner returned', 'scope', 'user', 'builderVersion', 'appId', 'appVersion', 'versionCode']);

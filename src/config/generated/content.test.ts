@@ -7,7 +7,6 @@ import { decodeConsentText } from '../ConsentText';
 import { GalleryDashboardTile, TitleListGroupHeader } from '../dashboardItems';
 import { DashboardModule } from '../DashboardModule';
 import { DrawerModuleLink } from '../DrawerConfig';
-import { GridTileStyle, gridTileStyleText, SearchType, searchTypeText } from '../ModuleConfig';
 import { PhotoItem } from '../PhotoItem';
 import { ProductPageModule } from '../ProductPageModule';
 import { initDrawerConfig } from './appContent';
@@ -74,12 +73,6 @@ describe('generated content', () => {
   it('has no reviews or storefront settings', () => {
     expect(readReviewsConfig(config)).toBeUndefined();
     expect(config.storefront).toBeUndefined();
-  });
-
-  it('gives enumerations their text forms', () => {
-    expect(searchTypeText(SearchType.activityTags)).toBe('SearchType.activityTags');
-    expect(searchTypeText(SearchType.none)).toBe('SearchType.none');
-    expect(gridTileStyleText(GridTileStyle.imageOnly)).toBe('GridTileStyle.imageOnly');
   });
 });
 

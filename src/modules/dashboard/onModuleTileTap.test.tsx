@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { freshInstallation, renderAppRoot } from '@/../test/renderAppRoot';
 import { buildAppConfig } from '@/startup/main';
@@ -6,11 +6,12 @@ import { galleryRoute } from '@/config/generated/modules';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
 import { navigatorKey } from '@/shell/navigatorKey';
 import { setUpOfflinePingService } from '@/../test/offlinePingService';
+import { settleAndRunTimers } from '@/../test/settle';
 
 // Without native insets the provider would render nothing.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+afterEach(() => jest.useRealTimers());
 
 let tearDownPing: () => void;
 
@@ -31,11 +32,12 @@ it('one tap of the gallery tile passes the gate twice: before the push and, from
     },
     onModuleOpened: (module) => log.push(`told ${module.route}`),
   });
+  jest.useFakeTimers();
   renderAppRoot();
   await screen.findByText('Collections');
   fireEvent.press(screen.getByLabelText('Photo gallery'));
-  await settle();
-  await settle();
+  // The push animates the new screen in over timers.
+  await settleAndRunTimers();
   expect(navigatorKey.getCurrentRoute()?.name).toBe(galleryRoute);
   expect(log).toEqual([`asked ${galleryRoute}`, `told ${galleryRoute}`, `asked ${galleryRoute}`, `told ${galleryRoute}`]);
 });

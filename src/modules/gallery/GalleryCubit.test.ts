@@ -1,4 +1,6 @@
 import { installFakeConnectivity } from '@/../test/fakeConnectivity';
+import { nextTask } from '@/../test/nextTask';
+import { recordStates } from '@/../test/recordStates';
 import { AssetImage } from '@/config/AssetImage';
 import { PhotoItem, PhotoList } from '@/config/PhotoItem';
 import { overrideSettings } from '@/config/settings';
@@ -14,7 +16,6 @@ import {
   GalleryLoading,
   GalleryRefreshError,
   GalleryRefreshing,
-  type GalleryState,
 } from './GalleryState';
 import { PhotoRepository, type PictureResult } from './PhotoRepository';
 
@@ -37,14 +38,6 @@ function scriptedSource(...answers: (readonly PhotoItem[] | Error)[]) {
     }),
   };
 }
-
-function recording(cubit: GalleryCubit): GalleryState[] {
-  const states: GalleryState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let printed: string[];
 let net: ReturnType<typeof installFakeConnectivity>;
@@ -79,7 +72,7 @@ describe('page size', () => {
   it('fails the load for a screen without width', async () => {
     const source = scriptedSource(photos);
     const cubit = new GalleryCubit(source);
-    const states = recording(cubit);
+    const states = recordStates(cubit);
     await cubit.loadFirstPage({ width: 0, height: 640 });
     expect(states).toEqual([new GalleryLoading(), new GalleryError(...errorTexts)]);
     expect(source.fetchPictures).not.toHaveBeenCalled();
@@ -91,7 +84,7 @@ describe('first load', () => {
   it('starts in GalleryInitial and goes through GalleryLoading to the photos', async () => {
     const cubit = new GalleryCubit(new PhotoRepository(new PhotoList(photos)));
     expect(cubit.state).toEqual(new GalleryInitial());
-    const states = recording(cubit);
+    const states = recordStates(cubit);
     await cubit.loadFirstPage(phone);
     expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(photos)]);
   });
@@ -99,7 +92,7 @@ describe('first load', () => {
   it('emits GalleryLoading again on every call, but once for calls that overlap', async () => {
     const cubit = new GalleryCubit(scriptedSource(photos));
     await cubit.loadFirstPage(phone);
-    const states = recording(cubit);
+    const states = recordStates(cubit);
     await Promise.all([cubit.loadFirstPage(phone), cubit.loadFirstPage(phone)]);
     expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(photos)]);
   });
@@ -110,7 +103,7 @@ describe('first load', () => {
     ['any other failure', new TypeError('bad record'), errorTexts, 1],
   ] as [string, readonly PhotoItem[] | Error, readonly [string, string], number][])('turns %s into GalleryError with its texts', async (_case, answer, texts, prints) => {
     const cubit = new GalleryCubit(scriptedSource(answer));
-    const states = recording(cubit);
+    const states = recordStates(cubit);
     await cubit.loadFirstPage(phone);
     expect(states).toEqual([new GalleryLoading(), new GalleryError(...texts)]);
     expect(printed).toHaveLength(prints);
@@ -121,7 +114,7 @@ describe('first load', () => {
 describe('refresh', () => {
   it('shows the photos of the last completed fetch while it runs, none before any fetch', async () => {
     const cubit = new GalleryCubit(scriptedSource(photos));
-    const states = recording(cubit);
+    const states = recordStates(cubit);
     await cubit.refreshGallery();
     await cubit.refreshGallery();
     expect(states).toEqual([new GalleryRefreshing([]), new GalleryLoaded(photos), new GalleryRefreshing(photos), new GalleryLoaded(photos)]);
@@ -130,7 +123,7 @@ describe('refresh', () => {
   it('reports an empty list as "No pictures found" every time', async () => {
     const cubit = new GalleryCubit(scriptedSource([]));
     await cubit.loadFirstPage(phone);
-    const states = recording(cubit);
+    const states = recordStates(cubit);
     await cubit.refreshGallery();
     expect(states).toEqual([
       new GalleryRefreshing([]),
@@ -164,21 +157,21 @@ describe('connectivity watch after a refresh that lacked the network', () => {
 
   it('ignores other kinds and failed lookups, then reports the first wifi or mobile change that reaches the host', async () => {
     const cubit = await offlineRefresh();
-    const states = recording(cubit);
+    const states = recordStates(cubit);
     net.change('none');
     net.change('ethernet');
-    await flush();
+    await nextTask();
     expect(net.lookups).toEqual([]);
 
     net.answerWith(() => Promise.reject(new SocketError('no route')));
     net.change('wifi');
-    await flush();
+    await nextTask();
     expect(states).toEqual([]);
     expect(net.listeners.size).toBe(1);
 
     net.answerWith(async () => true);
     net.change('mobile');
-    await flush();
+    await nextTask();
     expect(net.lookups).toEqual(['reach.example:8443', 'reach.example:8443']);
     expect(states).toEqual([new GalleryConnectionRestored(photos)]);
     expect(net.listeners.size).toBe(0);
@@ -190,7 +183,7 @@ describe('connectivity watch after a refresh that lacked the network', () => {
     await cubit.refreshGallery();
     await cubit.loadFirstPage(phone);
     net.change('wifi');
-    await flush();
+    await nextTask();
     expect(cubit.state).toEqual(new GalleryConnectionRestored([]));
   });
 

@@ -11,6 +11,7 @@ import { PhotoList } from '@/config/PhotoItem';
 import { initAppTheme } from '@/config/themes';
 import { setDeveloperLogSink } from '@/lib/developerLog';
 import { setConnectivity, SocketError } from '@/platform/connectivity';
+import { settle } from '@/../test/settle';
 
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
@@ -45,10 +46,13 @@ function show(module: PhotoGalleryModule) {
   );
 }
 
-const settle = () => act(async () => {});
 const phoneWindow = Dimensions.get('window');
 
+// The grid renders its cells in timed batches: under fake timers those land inside act, never between two steps.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  jest.useRealTimers();
   Dimensions.set({ window: phoneWindow, screen: phoneWindow });
   jest.restoreAllMocks();
   setConnectivity(null);
@@ -180,16 +184,11 @@ describe('after a refresh that lacked the network', () => {
   it('shows "Network connection restored" for 20 seconds', async () => {
     const net = installFakeConnectivity();
     await offlineRefresh();
-    jest.useFakeTimers();
-    try {
-      await act(async () => net.change('wifi'));
-      await act(async () => jest.advanceTimersByTime(19_000));
-      expect(screen.getByText('Network connection restored')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(2_000));
-      expect(screen.queryByText('Network connection restored')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => net.change('wifi'));
+    await act(async () => jest.advanceTimersByTime(19_000));
+    expect(screen.getByText('Network connection restored')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2_000));
+    expect(screen.queryByText('Network connection restored')).toBeNull();
   });
 
   it('cancels the connectivity watch and closes the state holder when the screen goes away', async () => {

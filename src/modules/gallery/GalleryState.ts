@@ -1,20 +1,12 @@
 import type { PhotoItem } from '@/config/PhotoItem';
-import { ValueRecord } from '@/lib/valueEquality';
+import { FieldlessRecord, ValueRecord } from '@/lib/valueEquality';
 
-export class GalleryInitial extends ValueRecord {
+export class GalleryInitial extends FieldlessRecord {
   readonly kind = 'initial' as const;
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class GalleryLoading extends ValueRecord {
+export class GalleryLoading extends FieldlessRecord {
   readonly kind = 'loading' as const;
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class GalleryLoaded extends ValueRecord {

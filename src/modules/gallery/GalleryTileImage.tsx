@@ -4,15 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { assetFor } from '@/config/generated/assetManifest';
-import { ModuleIcon } from '@/config/ModuleIcon';
 import type { PhotoItem } from '@/config/PhotoItem';
-import { ConfiguredIcon } from '@/lib/icons';
 
+import { PhotoLoadFailed } from './PhotoLoadFailed';
 import { ProgressRing } from './ProgressRing';
 import { useReloadWhenOnline } from './reloadWhenOnline';
 import { SharedElement } from './SharedElement';
-
-const errorIcon = new ModuleIcon(0xe237, 'MaterialIcons');
 
 type LoadState = { readonly kind: 'loading'; readonly progress?: number } | { readonly kind: 'loaded' } | { readonly kind: 'failed' };
 
@@ -54,9 +51,7 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, photo }:
         </View>
       ) : null}
       {load.kind === 'failed' ? (
-        <View style={styles.centre} pointerEvents="none" accessibilityLabel="Photo failed to load" accessibilityRole="image">
-          <ConfiguredIcon icon={errorIcon} size={28} color={theme.colors.error} />
-        </View>
+        <PhotoLoadFailed size={28} />
       ) : null}
     </SharedElement>
   );

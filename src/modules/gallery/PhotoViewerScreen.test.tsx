@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildAppConfig } from '@/startup/main';
 import { initPhotoGalleryModule } from '@/config/generated/modules';
@@ -12,6 +12,10 @@ import { setWallpaperService } from '@/platform/wallpaper';
 import { AppConfigContext } from '@/shell/AppConfigContext';
 import { dialogRouteName } from '@/shell/routeNames';
 import { showDialog } from '@/shell/showDialog';
+import { memoryTempFiles } from '@/../test/memoryTempFiles';
+import { onPlatform } from '@/../test/onPlatform';
+import { recordingShareSheet } from '@/../test/recordingShareSheet';
+import { settle } from '@/../test/settle';
 
 import { PageController } from './PageController';
 import { PhotoPager } from './PhotoPager';
@@ -52,14 +56,22 @@ function show(startIndex = 5, nav = navigation()) {
   return nav;
 }
 
-const settle = () => act(async () => {});
-const files = new Map<string, Uint8Array>();
+let files: Map<string, Uint8Array>;
+
+/** Shows the sixth photo and enters crop mode from its "SET AS WALLPAPER" button. */
+async function enterCropMode() {
+  show(5);
+  await settle();
+  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await settle();
+}
 
 beforeEach(() => {
-  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  onPlatform('android');
   setDebugPrint(() => {});
-  files.clear();
-  setTempFiles({ temporaryDirectory: async () => '/cache', writeFileSync: (p, b) => files.set(p, b), readFile: async (p) => files.get(p)!, uriOf: (p) => p });
+  const tempFiles = memoryTempFiles();
+  files = tempFiles.store;
+  setTempFiles(tempFiles);
   setAssetBytes({ readAsset: async () => new Uint8Array([0xff, 0xd8]) });
   setImageCrop({
     open: async () => ({ uri: 'blob:photo', width: 1080, height: 1920, release: () => {} }),
@@ -118,7 +130,7 @@ it('covers the pager with a progress indicator while the wallpaper image is read
 });
 
 it('offers zoom and share only on iOS', async () => {
-  Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+  onPlatform('ios');
   show(0);
   await settle();
   expect(screen.getByLabelText('Zoom')).toBeTruthy();
@@ -153,10 +165,7 @@ describe('crop and set', () => {
       },
     });
     jest.mocked(showDialog).mockResolvedValue(location);
-    show(5);
-    await settle();
-    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
-    await settle();
+    await enterCropMode();
     fireEvent.press(screen.getByText('Crop and set as wallpaper'));
     await settle();
     return calls;
@@ -196,10 +205,7 @@ describe('a photo missing from the bundle', () => {
   beforeEach(() => setAssetBytes({ readAsset: (path) => Promise.reject(new MissingAssetError(path)) }));
 
   it('ends the wallpaper read with the failure snack bar, not a progress indicator', async () => {
-    show(5);
-    await settle();
-    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
-    await settle();
+    await enterCropMode();
     expect(screen.queryByLabelText('Preparing wallpaper')).toBeNull();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
   });
@@ -220,25 +226,28 @@ describe('a photo missing from the bundle', () => {
 
 describe('share', () => {
   function sharing() {
-    const shared: string[][] = [];
-    setShareSheet({ shareText: async () => {}, shareFiles: async (paths) => void shared.push([...paths]) });
+    const sheet = recordingShareSheet();
+    setShareSheet(sheet);
     const nav = navigation();
     jest.mocked(showDialog).mockImplementation(async (n, _render, options) => {
       expect(options).toEqual({ barrierDismissible: false });
       n.navigate(dialogRouteName);
       return undefined;
     });
-    return { shared, nav };
+    return { sheet, nav };
   }
 
   it('shares the photo nearest the pager position under its asset file name, twice to the same file', async () => {
-    const { shared, nav } = sharing();
+    const { sheet, nav } = sharing();
     const controller = new PageController();
     controller.attach(() => 2.5);
     await onSharePhotoPressed(nav, photos, controller, {});
     await onSharePhotoPressed(nav, photos, controller, {});
     const name = photos[3].image.assetPath.split('/').pop();
-    expect(shared).toEqual([[`/cache/${name}`], [`/cache/${name}`]]);
+    expect(sheet.calls).toEqual([
+      ['files', [`/cache/${name}`], undefined],
+      ['files', [`/cache/${name}`], undefined],
+    ]);
     expect([...files.keys()]).toEqual([`/cache/${name}`]);
     expect(nav.goBack).toHaveBeenCalledTimes(2);
   });
@@ -246,7 +255,7 @@ describe('share', () => {
   it('keeps "Sharing" up until the share sheet returns, and closes it after a failure too', async () => {
     const { nav } = sharing();
     let finish: (error?: Error) => void = () => {};
-    setShareSheet({ shareText: async () => {}, shareFiles: () => new Promise((resolve, reject) => (finish = (error) => (error ? reject(error) : resolve()))) });
+    setShareSheet({ ...recordingShareSheet(), shareFiles: () => new Promise((resolve, reject) => (finish = (error) => (error ? reject(error) : resolve()))) });
     const share = onSharePhotoPressed(nav, photos, new PageController(), {});
     await settle();
     expect(nav.routes.at(-1)).toEqual({ name: dialogRouteName });
@@ -261,10 +270,7 @@ it('sets nothing when the viewer has gone before the location is chosen', async 
   setWallpaperService({ setWallpaperFromFile: async (_path, code) => (calls.push(code), 'Wallpaper set') });
   let choose: (location: WallpaperLocation) => void = () => {};
   jest.mocked(showDialog).mockImplementation(() => new Promise((resolve) => (choose = resolve)));
-  show(5);
-  await settle();
-  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
-  await settle();
+  await enterCropMode();
   fireEvent.press(screen.getByText('Crop and set as wallpaper'));
   await settle();
   expect(showDialog).toHaveBeenCalledTimes(1);
@@ -277,10 +283,7 @@ it('closes both wallpaper holders and lets the opened crop image go when the vie
   const release = jest.fn();
   setImageCrop({ open: async () => ({ uri: 'blob:photo', width: 1080, height: 1920, release }), cropToJpeg: async () => new Uint8Array() });
   const closed = [jest.spyOn(WallpaperCubit.prototype, 'close'), jest.spyOn(WallpaperSetterCubit.prototype, 'close')];
-  show(5);
-  await settle();
-  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
-  await settle();
+  await enterCropMode();
   expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
   screen.unmount();
   expect(release).toHaveBeenCalledTimes(1);

@@ -4,13 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { assetFor } from '@/config/generated/assetManifest';
-import { ModuleIcon } from '@/config/ModuleIcon';
 import type { PhotoItem } from '@/config/PhotoItem';
-import { ConfiguredIcon } from '@/lib/icons';
 
+import { PhotoLoadFailed } from './PhotoLoadFailed';
 import { useReloadWhenOnline } from './reloadWhenOnline';
-
-const errorIcon = new ModuleIcon(0xe237, 'MaterialIcons');
 
 export interface PixelSize {
   readonly width: number;
@@ -57,9 +54,7 @@ export const ViewerImage = memo(function ViewerImage({
         </View>
       ) : null}
       {state === 'failed' ? (
-        <View style={styles.centre} pointerEvents="none" accessibilityLabel="Photo failed to load" accessibilityRole="image">
-          <ConfiguredIcon icon={errorIcon} size={48} color={theme.colors.error} />
-        </View>
+        <PhotoLoadFailed size={48} />
       ) : null}
     </View>
   );

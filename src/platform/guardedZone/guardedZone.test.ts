@@ -1,8 +1,7 @@
 import { installFakeErrorUtils } from '@/../test/fakeErrorUtils';
+import { nextTask } from '@/../test/nextTask';
 
 import { guardedZone } from './index';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 let log: string[];
 let restoreErrorUtils = () => {};
@@ -37,7 +36,7 @@ describe('guarded zone', () => {
     guardedZone.run(body, (error, stack) => {
       seen.push([error, stack]);
     });
-    await flush();
+    await nextTask();
     expect(seen).toHaveLength(1);
     expect(seen[0][0]).toBeInstanceOf(Error);
     expect(seen[0][1]).toContain('Error');
@@ -52,7 +51,7 @@ describe('guarded zone', () => {
       },
     );
     errorUtils.getGlobalHandler()(new Error('from a timer'), isFatal);
-    await flush();
+    await nextTask();
     expect(log).toEqual(['reported Error: from a timer with stack', `previous Error: from a timer fatal=${isFatal}`]);
   });
 
@@ -68,10 +67,10 @@ describe('guarded zone', () => {
         }),
     );
     errorUtils.getGlobalHandler()('crash', true);
-    await flush();
+    await nextTask();
     expect(log).toEqual(['reporting']);
     finishReport();
-    await flush();
+    await nextTask();
     expect(log).toEqual(['reporting', 'previous crash fatal=true']);
   });
 
@@ -85,7 +84,7 @@ describe('guarded zone', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     guardedZone.run(() => {}, onError);
     errorUtils.getGlobalHandler()('crash', true);
-    await flush();
+    await nextTask();
     expect(consoleError).toHaveBeenCalledWith('An uncaught error could not be reported:', new Error('reporter down'));
     expect(log).toEqual(['previous crash fatal=true']);
   });

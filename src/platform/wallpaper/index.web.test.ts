@@ -1,4 +1,5 @@
 import { setTempFiles } from '@/platform/tempFiles';
+import { memoryTempFiles } from '@/../test/memoryTempFiles';
 
 import { wallpaperService } from './index.web';
 
@@ -8,17 +9,13 @@ jest.mock('@/platform/download', () => ({
   downloadTempFile: (path: string) => mockDownloads.push(path),
 }));
 
-const files = new Map<string, Uint8Array>();
+let files: Map<string, Uint8Array>;
 
 beforeEach(() => {
   mockDownloads.length = 0;
-  files.clear();
-  setTempFiles({
-    temporaryDirectory: async () => '/tmp',
-    writeFileSync: (path, bytes) => files.set(path, new Uint8Array(bytes)),
-    readFile: async (path) => files.get(path)!,
-    uriOf: (path) => path,
-  });
+  const tempFiles = memoryTempFiles('/tmp');
+  files = tempFiles.store;
+  setTempFiles(tempFiles);
 });
 
 afterEach(() => setTempFiles(null));

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderInApp, testTopInset } from '@/../test/frameHarness';
+import { loadAppFonts } from '@/../test/loadAppFonts';
+import { settle, settleAndRunTimers } from '@/../test/settle';
 
 import { AboutAction } from './AboutAction';
 import type { AppBarAction } from './AppBarAction';
@@ -22,6 +24,7 @@ const bar = (actions: readonly AppBarAction[], onSearch = jest.fn()) => (
 const reveal = () => screen.getByTestId('search-bar-reveal', { includeHiddenElements: true });
 const searchBarOpen = () => reveal().props['aria-hidden'] === false;
 
+beforeAll(loadAppFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -35,7 +38,7 @@ it('the Search button opens the bar’s own search bar', async () => {
   renderInApp(bar([SearchAction, AboutAction]));
   expect(searchBarOpen()).toBe(false);
   fireEvent.press(screen.getByLabelText('Search'));
-  await act(async () => {});
+  await settle();
   expect(searchBarOpen()).toBe(true);
 });
 
@@ -44,11 +47,11 @@ it.each([
   ['About', () => screen.queryByText('route /about') !== null],
 ])('choosing "%s" in the overflow menu runs it with the bar’s own context', async (label, happened) => {
   renderInApp(bar([plain('one'), plain('two'), SearchAction, AboutAction]), { otherRoutes: ['/about'] });
+  await settleAndRunTimers();
   fireEvent.press(screen.getByLabelText('More options'));
-  act(() => jest.runAllTimers());
+  await settleAndRunTimers();
   fireEvent.press(screen.getByText(label));
-  await act(async () => {});
-  act(() => jest.runAllTimers());
+  await settleAndRunTimers();
   expect(happened()).toBe(true);
 });
 
@@ -56,12 +59,12 @@ it('typing reports each edit; the back button reports the empty text and closes 
   const onSearch = jest.fn();
   renderInApp(bar([SearchAction], onSearch));
   fireEvent.press(screen.getByLabelText('Search'));
-  await act(async () => {});
+  await settle();
   const field = screen.getByPlaceholderText('Search', { includeHiddenElements: true });
   fireEvent.changeText(field, 'p');
   fireEvent.changeText(field, 'ph');
   fireEvent.press(screen.getByLabelText('Close search'));
-  await act(async () => {});
+  await settle();
   expect(onSearch.mock.calls).toEqual([['p'], ['ph'], [''], ['']]);
   expect(searchBarOpen()).toBe(false);
   expect(field.props.value).toBe('');
@@ -71,11 +74,11 @@ it('the field’s search button reports the query, then the close clears it', as
   const onSearch = jest.fn();
   renderInApp(bar([SearchAction], onSearch));
   fireEvent.press(screen.getByLabelText('Search'));
-  await act(async () => {});
+  await settle();
   fireEvent.changeText(screen.getByPlaceholderText('Search', { includeHiddenElements: true }), 'photo');
   const fieldSearchButton = screen.getAllByLabelText('Search').at(-1);
   fireEvent.press(fieldSearchButton!);
-  await act(async () => {});
+  await settle();
   expect(onSearch.mock.calls).toEqual([['photo'], ['photo'], ['']]);
   expect(searchBarOpen()).toBe(false);
 });

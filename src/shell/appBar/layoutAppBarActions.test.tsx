@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { initAppTheme } from '@/config/themes';
+import { loadAppFonts } from '@/../test/loadAppFonts';
+import { settleAndRunTimers } from '@/../test/settle';
 
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
@@ -24,20 +26,25 @@ function Bar({ actions }: { readonly actions: readonly AppBarAction[] }): ReactN
   return <>{layoutAppBarActions(actions, menuContext)}</>;
 }
 
-const renderBar = (actions: readonly AppBarAction[]) =>
+// The menu shows and hides a promise tick after its visibility changes, then animates over timers; a menu that
+// opens while its first hide still animates is cut off by it, so the bar is drawn at rest first.
+async function renderBar(actions: readonly AppBarAction[]): Promise<void> {
   render(
     <PaperProvider theme={initAppTheme()}>
       <Bar actions={actions} />
     </PaperProvider>,
   );
+  await settleAndRunTimers();
+}
 
-// The menu measures its anchor and animates in over timers.
+beforeAll(loadAppFonts);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function openMenu(): void {
+async function openMenu(): Promise<void> {
   fireEvent.press(screen.getByLabelText('More options'));
-  act(() => jest.runAllTimers());
+  await settleAndRunTimers();
 }
 
 const buttonsShown = () => screen.queryAllByText(/^button /).map((n) => n.props.children);
@@ -48,8 +55,8 @@ it.each([
   [3, ['button a', 'button b', 'button c'], false],
   [4, ['button a', 'button b'], true],
   [5, ['button a', 'button b'], true],
-])('%i actions give the buttons %j, with a menu button: %s', (count, buttons, hasMenu) => {
-  renderBar(actionsNamed(count));
+])('%i actions give the buttons %j, with a menu button: %s', async (count, buttons, hasMenu) => {
+  await renderBar(actionsNamed(count));
   expect(buttonsShown()).toEqual(buttons);
   expect(screen.queryByLabelText('More options') !== null).toBe(hasMenu);
 });
@@ -57,24 +64,25 @@ it.each([
 it.each([
   [4, ['entry c', 'entry d']],
   [5, ['entry c', 'entry d', 'entry e']],
-])('the menu of %i actions lists the entries from the third on', (count, entries) => {
-  renderBar(actionsNamed(count));
-  openMenu();
+])('the menu of %i actions lists the entries from the third on', async (count, entries) => {
+  await renderBar(actionsNamed(count));
+  await openMenu();
   expect(screen.getAllByText(/^entry /).map((n) => n.props.children)).toEqual(entries);
 });
 
-it('the menu opens over its button moved down by 50, in the colour scheme’s background colour', () => {
-  renderBar(actionsNamed(4));
-  openMenu();
+it('the menu opens over its button moved down by 50, in the colour scheme’s background colour', async () => {
+  await renderBar(actionsNamed(4));
+  await openMenu();
   expect(StyleSheet.flatten(screen.getByTestId('menu-view').props.style)).toMatchObject({ marginTop: 50 });
   expect(StyleSheet.flatten(screen.getByTestId('menu-surface').props.style)).toMatchObject({ backgroundColor: '#1D1F1F' });
 });
 
-it('a menu choice calls that entry with the menu context and closes the menu', () => {
+it('a menu choice calls that entry with the menu context and closes the menu', async () => {
   const chosen = jest.fn();
-  renderBar([...actionsNamed(3), action('d', chosen)]);
-  openMenu();
+  await renderBar([...actionsNamed(3), action('d', chosen)]);
+  await openMenu();
   fireEvent.press(screen.getByText('entry d'));
-  act(() => jest.runAllTimers());
+  await settleAndRunTimers();
   expect(chosen).toHaveBeenCalledWith(menuContext);
+  expect(screen.queryByText('entry d')).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -11,6 +11,8 @@ import { SearchType } from '@/config/ModuleConfig';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 import { initAppTheme } from '@/config/themes';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
+import { settleTasks } from '@/../test/settle';
+import { loadAppFonts } from '@/../test/loadAppFonts';
 
 import { AppDrawer } from './AppDrawer';
 
@@ -28,9 +30,10 @@ const otherModule = new PhotoGalleryModule(
 );
 
 const Stack = createStackNavigator();
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 let log: string[];
+
+beforeAll(loadAppFonts);
 
 beforeEach(() => {
   resetServiceRegistry();
@@ -89,7 +92,7 @@ it.each([
 it('a module link closes the drawer before the gate, which then pushes the module route', async () => {
   renderDrawer(new DrawerConfig([new DrawerModuleLink(otherModule)], 'Header Title', ''));
   fireEvent.press(within(screen.getByLabelText('Other gallery')).getByText('Other gallery'));
-  await flush();
+  await settleTasks();
   expect(log).toEqual(['closed', `asked ${otherModule.route}`, `routes ${drawerModule.route} ${otherModule.route}`]);
   expect(await screen.findByText(otherModule.route)).toBeTruthy();
 });
@@ -97,6 +100,6 @@ it('a module link closes the drawer before the gate, which then pushes the modul
 it('the About row closes the drawer and pushes "/about" by name without the gate', async () => {
   renderDrawer(new DrawerConfig([], 'Header Title', ''));
   fireEvent.press(screen.getByLabelText('About'));
-  await flush();
+  await settleTasks();
   expect(log).toEqual(['closed', `routes ${drawerModule.route} /about`]);
 });

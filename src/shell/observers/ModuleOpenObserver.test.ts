@@ -1,12 +1,12 @@
 import { AboutContainer, DashboardContainer, PhotoGalleryContainer } from '@/config/ModuleContainer';
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
+import { nextTask } from '@/../test/nextTask';
 
 import { unnamedRouteName } from '../routeNames';
 import { ModuleOpenObserver } from './ModuleOpenObserver';
 import type { ObservedRoute } from './NavigatorObserver';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const mod = (route: string) => ({ route }) as ModuleConfig;
 const home = mod('/dashboard_1617359119_76d0be60ff');
 const gallery = mod('/photogallery_1644301159_8c010305b6');
@@ -42,7 +42,7 @@ it('holds the modules by route, a later duplicate replacing the earlier', () => 
 it('gates nothing for the first route, which has nothing below it', async () => {
   const observer = new ModuleOpenObserver(modules);
   observer.didPush(named(home.route), undefined);
-  await flush();
+  await nextTask();
   expect(gated).toEqual([]);
   expect(observer.rememberedRouteName).toBe(home.route);
 });
@@ -53,9 +53,9 @@ it('gates the pushed module route, and an unnamed route gates the module it open
   const g = named(gallery.route);
   observer.didPush(h, undefined);
   observer.didPush(g, h);
-  await flush();
+  await nextTask();
   observer.didPush(unnamed(), g);
-  await flush();
+  await nextTask();
   expect(gated).toEqual([gallery.route, gallery.route]);
 });
 
@@ -64,7 +64,7 @@ it('gates the About page, which is pushed without the gate', async () => {
   const h = named(home.route);
   observer.didPush(h, undefined);
   observer.didPush(named(about.route), h);
-  await flush();
+  await nextTask();
   expect(gated).toEqual([about.route]);
 });
 
@@ -75,11 +75,11 @@ it('a named route outside the table is remembered and gates nothing until a modu
   observer.didPush(h, undefined);
   observer.didPush(elsewhere, h);
   observer.didPush(unnamed(), elsewhere);
-  await flush();
+  await nextTask();
   expect(gated).toEqual([]);
   expect(observer.rememberedRouteName).toBe('/elsewhere');
   observer.didPush(named(gallery.route), elsewhere);
-  await flush();
+  await nextTask();
   expect(gated).toEqual([gallery.route]);
 });
 
@@ -89,7 +89,7 @@ it('matches route names exactly and case-sensitively', async () => {
   observer.didPush(h, undefined);
   observer.didPush(named('/About'), h);
   observer.didPush(named('/about/'), h);
-  await flush();
+  await nextTask();
   expect(gated).toEqual([]);
 });
 
@@ -102,10 +102,10 @@ it('after a pop, an unnamed route gates the module of the route it opens over', 
   observer.didPush(g, h);
   observer.didPush(a, g);
   observer.didPop(a, g);
-  await flush();
+  await nextTask();
   gated.length = 0;
   observer.didPush(unnamed(), g);
-  await flush();
+  await nextTask();
   expect(gated).toEqual([gallery.route]);
 });
 

@@ -1,4 +1,5 @@
 import { setOrientationControl, type DeviceOrientation } from '@/platform/orientation';
+import { recordStates } from '@/../test/recordStates';
 
 import { RouteStatusCubit } from './RouteStatusCubit';
 import { copyRouteStatusState, RouteStatusState } from './RouteStatusState';
@@ -56,8 +57,7 @@ describe('the route status', () => {
 
   it('emits the first copy and then drops equal ones', () => {
     const cubit = new RouteStatusCubit();
-    const seen: RouteStatusState[] = [];
-    cubit.subscribe((state) => seen.push(state));
+    const seen = recordStates(cubit);
     cubit.onRouteChanged('/about');
     cubit.onRouteChanged('/about');
     expect(seen).toEqual([new RouteStatusState(undefined)]);

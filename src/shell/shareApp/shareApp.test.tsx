@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { fakeOriginView } from '@/../test/fakeOriginView';
 import { buildAppConfig } from '@/startup/main';
 import { overrideSettings } from '@/config/settings';
-import { setShareSheet, type ShareSheet } from '@/platform/share';
+import { setShareSheet } from '@/platform/share';
+import { onPlatform } from '@/../test/onPlatform';
+import { recordingShareSheet } from '@/../test/recordingShareSheet';
 
 import { AppConfigContext } from '../AppConfigContext';
 import { shareApp } from './shareApp';
@@ -15,21 +16,6 @@ import { ShareAppButton } from './ShareAppButton';
 const config = buildAppConfig();
 const storeLink = 'https://play.google.com/store/apps/details?id=com.tavrine.dev590172.app302458';
 const subject = 'Check out Ferrolin Wallpaper on Google Play!';
-
-function onPlatform(os: 'ios' | 'android'): void {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
-
-function recordingSheet(): ShareSheet & { texts: unknown[][] } {
-  const texts: unknown[][] = [];
-  return {
-    texts,
-    shareText: async (...args) => {
-      texts.push(args);
-    },
-    shareFiles: async () => {},
-  };
-}
 
 const rect = (x: number, y: number) => ({ x, y, width: 40, height: 40 });
 
@@ -45,38 +31,38 @@ afterEach(() => {
 });
 
 it('shares the store link of the package id with the app title in the subject, and nothing else', async () => {
-  const sheet = recordingSheet();
+  const sheet = recordingShareSheet();
   setShareSheet(sheet);
   await shareApp({ config });
-  expect(sheet.texts).toEqual([[storeLink, subject, undefined]]);
+  expect(sheet.calls).toEqual([['text', storeLink, subject, undefined]]);
 });
 
 it('takes the store link prefix from the settings', async () => {
-  const sheet = recordingSheet();
+  const sheet = recordingShareSheet();
   setShareSheet(sheet);
   overrideSettings({ storeLinkPrefix: 'https://store.example/app/' });
   await shareApp({ config });
-  expect(sheet.texts[0][0]).toBe('https://store.example/app/com.tavrine.dev590172.app302458');
+  expect(sheet.calls).toEqual([['text', 'https://store.example/app/com.tavrine.dev590172.app302458', subject, undefined]]);
 });
 
 it('leaves a failing share sheet to the caller', async () => {
-  setShareSheet({ ...recordingSheet(), shareText: () => Promise.reject(new Error('sheet failed')) });
+  setShareSheet({ ...recordingShareSheet(), shareText: () => Promise.reject(new Error('sheet failed')) });
   await expect(shareApp({ config })).rejects.toThrow('sheet failed');
 });
 
 describe('ShareAppAction', () => {
   it('offers a "Share" menu entry, 48 high, that opens from the menu context\'s view on iOS', async () => {
     onPlatform('ios');
-    const sheet = recordingSheet();
+    const sheet = recordingShareSheet();
     setShareSheet(sheet);
     const { menuEntry } = new ShareAppAction(config);
     expect(menuEntry).toMatchObject({ label: 'Share', enabled: true, height: 48 });
     await menuEntry.onSelect({ navigation: { push: jest.fn() }, originRef: fakeOriginView(rect(300, 20), 7) });
-    expect(sheet.texts).toEqual([[storeLink, subject, { ...rect(300, 20), anchor: 7 }]]);
+    expect(sheet.calls).toEqual([['text', storeLink, subject, { ...rect(300, 20), anchor: 7 }]]);
   });
 
   it('has a labelled button that shares the app, with no origin off iOS', async () => {
-    const sheet = recordingSheet();
+    const sheet = recordingShareSheet();
     setShareSheet(sheet);
     const { Button } = new ShareAppAction(config);
     render(
@@ -87,8 +73,7 @@ describe('ShareAppAction', () => {
       </AppConfigContext.Provider>,
     );
     fireEvent.press(screen.getByLabelText('Share'));
-    await waitFor(() => expect(sheet.texts).toHaveLength(1));
-    expect(sheet.texts[0]).toEqual([storeLink, subject, undefined]);
+    await waitFor(() => expect(sheet.calls).toEqual([['text', storeLink, subject, undefined]]));
   });
 });
 

@@ -2,8 +2,10 @@ import { AssetImage } from '@/config/AssetImage';
 import { setDebugPrint } from '@/lib/debugPrint';
 import { MissingAssetError, setAssetBytes } from '@/platform/assetBytes';
 import { SocketError } from '@/platform/connectivity';
-import { setTempFiles, type TempFiles } from '@/platform/tempFiles';
+import { setTempFiles } from '@/platform/tempFiles';
 import { bindNativeWallpaper, setWallpaperService } from '@/platform/wallpaper';
+import { memoryTempFiles } from '@/../test/memoryTempFiles';
+import { recordStates } from '@/../test/recordStates';
 
 import type { CropController } from './CropController';
 import { WallpaperCubit } from './WallpaperCubit';
@@ -27,28 +29,14 @@ const bytes = new Uint8Array([0xff, 0xd8, 1]);
 let printed: string[];
 let files: Map<string, Uint8Array>;
 
-function memoryFiles(): TempFiles {
-  return {
-    temporaryDirectory: async () => '/cache',
-    writeFileSync: (path, data) => files.set(path, data),
-    readFile: async (path) => files.get(path)!,
-    uriOf: (path) => path,
-  };
-}
-
-function recorded<S>(cubit: { subscribe(listener: (state: S) => void): () => void }): S[] {
-  const states: S[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
-
 const cropping = (crop: () => Promise<Uint8Array>) => ({ crop }) as unknown as CropController;
 
 beforeEach(() => {
   printed = [];
-  files = new Map();
+  const tempFiles = memoryTempFiles();
+  files = tempFiles.store;
   setDebugPrint((message) => printed.push(String(message)));
-  setTempFiles(memoryFiles());
+  setTempFiles(tempFiles);
 });
 
 afterEach(() => {
@@ -62,7 +50,7 @@ describe('WallpaperCubit', () => {
     setAssetBytes({ readAsset: async () => bytes });
     const cubit = new WallpaperCubit();
     expect(cubit.state).toEqual(new WallpaperIdle());
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
     await cubit.loadWallpaperImage(photo);
     expect(states).toEqual([new WallpaperBusy(), new WallpaperImageReady(bytes)]);
   });
@@ -89,7 +77,7 @@ describe('WallpaperCubit', () => {
 
   it('writes every crop over the one cropped-image file', async () => {
     const cubit = new WallpaperCubit();
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
     await cubit.onCropAndSetPressed(cropping(async () => new Uint8Array([1])));
     await cubit.onCropAndSetPressed(cropping(async () => new Uint8Array([2])));
     expect(states).toEqual([new WallpaperBusy(), new WallpaperCropped('/cache/cropped_image.jpg'), new WallpaperBusy(), new WallpaperCropped('/cache/cropped_image.jpg')]);
@@ -132,7 +120,7 @@ describe('WallpaperSetterCubit', () => {
   ])('calls the service for %s with the codes %j', async (location, codes) => {
     const calls = service();
     const cubit = new WallpaperSetterCubit();
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
     await cubit.setWallpaper('/cache/cropped_image.jpg', location);
     expect(calls).toEqual(codes.map((code) => ['/cache/cropped_image.jpg', code]));
     expect(states).toEqual([new WallpaperSetInProgress(), new WallpaperSetDone('Wallpaper set')]);

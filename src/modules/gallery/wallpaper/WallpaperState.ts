@@ -1,19 +1,11 @@
-import { ValueRecord } from '@/lib/valueEquality';
+import { FieldlessRecord, ValueRecord } from '@/lib/valueEquality';
 
-export class WallpaperIdle extends ValueRecord {
+export class WallpaperIdle extends FieldlessRecord {
   readonly kind = 'idle' as const;
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class WallpaperBusy extends ValueRecord {
+export class WallpaperBusy extends FieldlessRecord {
   readonly kind = 'busy' as const;
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class WallpaperImageReady extends ValueRecord {
@@ -55,20 +47,12 @@ export class WallpaperFailure extends ValueRecord {
 
 export type WallpaperState = WallpaperIdle | WallpaperBusy | WallpaperImageReady | WallpaperCropped | WallpaperFailure;
 
-export class WallpaperSetIdle extends ValueRecord {
+export class WallpaperSetIdle extends FieldlessRecord {
   readonly kind = 'idle' as const;
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class WallpaperSetInProgress extends ValueRecord {
+export class WallpaperSetInProgress extends FieldlessRecord {
   readonly kind = 'inProgress' as const;
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class WallpaperSetDone extends ValueRecord {
