@@ -4,7 +4,10 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // firebase's ESM build imports a .mjs file; the preset only transforms .[jt]sx?
-  transform: { '^.+\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }] },
+  transform: {
+    '^.+\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
+    '\\.[jt]sx?$': '<rootDir>/test/babelTransformer.js',
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@noble|@scure|firebase|@firebase|jotai|jotai-family|fuse.js))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,10 +1,10 @@
-import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from '../scripts/serve-dist.mjs';
+import { exportWeb } from '../scripts/webExport.mjs';
 import { startBuilderService } from '../test/fakes/builderService.mjs';
 import { selfSignedCert } from '../test/fakes/selfSignedCert.mjs';
 
@@ -34,30 +34,17 @@ async function buildWebApp(builder) {
   const log = path.join(artifacts, 'web-build.log');
   const started = Date.now();
   const out = createWriteStream(log);
-  const code = await new Promise((resolve, reject) => {
-    // --clear: Metro's transform cache ignores EXPO_PUBLIC_* values, so a warm cache would keep
-    // the addresses of an earlier build.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-      cwd: root,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_BUILDER_BASE_URL: builder.url,
-        EXPO_PUBLIC_CONNECTIVITY_HOST: builder.host,
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    child.stdout.pipe(out, { end: false });
-    child.stderr.pipe(out, { end: false });
-    child.on('error', reject);
-    child.on('close', resolve);
-  });
+  const built = exportWeb({
+    outDir: 'dist',
+    env: { EXPO_PUBLIC_BUILDER_BASE_URL: builder.url, EXPO_PUBLIC_CONNECTIVITY_HOST: builder.host },
+    output: out,
+  }).then(
+    () => undefined,
+    (error) => error,
+  );
+  const failure = await built;
   await new Promise((resolve) => out.end(resolve));
-  if (code !== 0) {
-    const tail = (await readFile(log, 'utf8')).split('\n').slice(-40).join('\n');
-    throw new Error(`Web export failed (exit ${code}); full log in ${path.relative(root, log)}:\n${tail}`);
-  }
+  if (failure) throw new Error(`Web export failed; full log in ${path.relative(root, log)}:\n${failure.message}`);
   if (!(await bundleMentions(builder.url))) {
     throw new Error(`The web export does not contain ${builder.url}: the fakes' addresses did not reach the bundle`);
   }

@@ -1,7 +1,10 @@
 // The one way this project makes a web export: the CLI offline, Metro's cache cleared, the graph tree-shaken.
 import { spawn } from 'node:child_process';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -11,6 +14,25 @@ export const exportEnv = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
+
+const compressible = /\.(js|html|css|json|map|svg|ttf|txt)$/;
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/** Writes a .br and a .gz beside each text file of the export, for the server to send as they are. */
+export async function compressExport(outDir) {
+  const files = (await readdir(outDir, { recursive: true })).filter((name) => compressible.test(name));
+  await Promise.all(
+    files.map(async (name) => {
+      const file = path.join(outDir, name);
+      const bytes = await readFile(file);
+      await Promise.all([
+        brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).then((out) => writeFile(`${file}.br`, out)),
+        gzipped(bytes, { level: 9 }).then((out) => writeFile(`${file}.gz`, out)),
+      ]);
+    }),
+  );
+}
 
 /**
  * Exports the project at `cwd` for the web into `outDir`. The CLI's output goes to `output` (a writable stream,
@@ -37,7 +59,7 @@ export function exportWeb({ cwd = projectRoot, outDir, env = {}, output = 'inher
     });
     child.on('error', reject);
     child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (exit ${code}):\n${tail}`))));
-  });
+  }).then(() => compressExport(path.resolve(cwd, outDir)));
 }
 
 // `node scripts/webExport.mjs [outDir]`: the export into dist/ (or outDir).

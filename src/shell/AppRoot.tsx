@@ -1,15 +1,14 @@
 import { DarkTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/config/AppConfig';
 import type { AppTheme } from '@/config/themes';
+import { useAppFontsReady } from '@/platform/fonts';
 
 import { appFonts } from './appFonts';
 import { AppConfigContext, useAppConfig } from './AppConfigContext';
@@ -30,7 +29,7 @@ export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
   const [state] = useState(createRootAppState);
   const [routeStatusCubit] = useState(() => new RouteStatusCubit());
   const store = useStore();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFontsReady(appFonts);
 
   useEffect(() => {
     initRootAppState(state, config, store);
@@ -38,27 +37,25 @@ export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return buildRootApp(state, config, routeStatusCubit, fontsLoaded || fontError !== null);
+  return buildRootApp(state, config, routeStatusCubit, fontsReady);
 }
 
 /** Offers the configuration and the route status below, and the app once the fonts are in. */
 export function buildRootApp(state: RootAppState, config: AppConfig, routeStatusCubit: RouteStatusCubit, ready: boolean): ReactNode {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <AppConfigContext.Provider value={config}>
-          <RouteStatusCubitContext.Provider value={routeStatusCubit}>
-            <PaperProvider theme={config.theme}>
-              {ready ? (
-                <NavigatorApp state={state} />
-              ) : (
-                <View style={[styles.fill, { backgroundColor: config.theme.colors.background }]} />
-              )}
-            </PaperProvider>
-          </RouteStatusCubitContext.Provider>
-        </AppConfigContext.Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <AppConfigContext.Provider value={config}>
+        <RouteStatusCubitContext.Provider value={routeStatusCubit}>
+          <PaperProvider theme={config.theme}>
+            {ready ? (
+              <NavigatorApp state={state} />
+            ) : (
+              <View style={[styles.fill, { backgroundColor: config.theme.colors.background }]} />
+            )}
+          </PaperProvider>
+        </RouteStatusCubitContext.Provider>
+      </AppConfigContext.Provider>
+    </SafeAreaProvider>
   );
 }
 

@@ -6,11 +6,13 @@ import { AboutContainer, DashboardContainer, PhotoGalleryContainer, type ModuleC
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 
-import { GalleryScreen } from '@/modules/gallery/GalleryScreen';
-
-import { AboutScreen } from './about/AboutScreen';
 import { useAppConfig } from './AppConfigContext';
 import { DashboardScaffold } from './DashboardScaffold';
+import { lazyScreen } from './lazyScreen';
+
+// Only the dashboard is drawn at start; the other screens' code comes when they open.
+const GalleryScreen = lazyScreen(() => import('@/modules/gallery/galleryScreens').then((m) => m.GalleryScreenWithGestures));
+const AboutScreen = lazyScreen(() => import('./about/AboutScreen').then((m) => m.AboutScreen));
 
 export type ScreenFactory = ComponentType;
 

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { photoViewerRouteName } from '@/modules/gallery/photoViewerRoute';
-import { PhotoViewerScreen } from '@/modules/gallery/PhotoViewerScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { dialogRouteName } from './routeNames';
 import { DialogScreen } from './showDialog';
+
+const PhotoViewerScreen = lazyScreen(() => import('@/modules/gallery/galleryScreens').then((m) => m.PhotoViewerScreenWithGestures));
 
 export interface UnnamedScreen {
   /** Made with unnamedRouteName. */
