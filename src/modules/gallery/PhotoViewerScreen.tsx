@@ -13,7 +13,6 @@ import type { OpenedImage } from '@/platform/imageCrop';
 import { useAppConfig } from '@/shell/AppConfigContext';
 import { showDialog } from '@/shell/showDialog';
 
-import { galleryPhotoList } from './galleryPhotoList';
 import { FlyIn } from './FlyIn';
 import { PageController } from './PageController';
 import { PhotoPager } from './PhotoPager';
@@ -51,7 +50,7 @@ export function PhotoViewerScreen({ route, navigation }: PhotoViewerScreenProps)
   const { moduleRoute, startIndex } = route.params;
   const module = config.modules.map((container) => container.module).find((candidate) => candidate.route === moduleRoute);
   if (!(module instanceof PhotoGalleryModule)) return null;
-  const photos = galleryPhotoList(module.photos).items;
+  const photos = module.photos.items;
   const start = Math.min(Math.max(Math.trunc(Number(startIndex)) || 0, 0), photos.length - 1);
   return <PhotoViewer module={module} photos={photos} startIndex={start} navigation={navigation} />;
 }
