@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useStore } from 'jotai';
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,10 +19,11 @@ import { RouteStatusCubit } from './observers/RouteStatusCubit';
 import { RouteStatusCubitContext, useRouteStatusCubit } from './observers/RouteStatusCubitContext';
 import { RouteStatusObserver } from './observers/RouteStatusObserver';
 import { createRootAppState, initRootAppState, type RootAppState } from './rootAppState';
+import type { RootStackParamList } from './RootStackParamList';
 import { buildRouteTable } from './routes';
 import { unnamedScreens } from './unnamedScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root view: holds the one configuration for the whole run of the app. */
 export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
@@ -86,7 +87,7 @@ function NavigatorApp({ state }: { readonly state: RootAppState }): ReactNode {
     return { hub: new RouteObserverHub([routeStatus, moduleOpen]), crashReport };
   }, [config, routeStatusCubit]);
   const linking = useMemo(
-    (): LinkingOptions<Record<string, object | undefined>> => ({
+    (): LinkingOptions<RootStackParamList> => ({
       prefixes: [],
       config: {
         initialRouteName: config.homeRoute,
@@ -112,14 +113,7 @@ function NavigatorApp({ state }: { readonly state: RootAppState }): ReactNode {
         {[...routeTable].map(([route, factory]) => (
           <Stack.Screen key={route} name={route} component={factory} />
         ))}
-        {unnamedScreens.map(({ name, component, presentation }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component as ComponentType}
-            options={presentation === 'transparentModal' ? { presentation, cardStyle: styles.transparent } : { presentation }}
-          />
-        ))}
+        {unnamedScreens.map(({ screen }) => screen(Stack))}
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -127,5 +121,4 @@ function NavigatorApp({ state }: { readonly state: RootAppState }): ReactNode {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  transparent: { backgroundColor: 'transparent' },
 });

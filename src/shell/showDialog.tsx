@@ -37,8 +37,12 @@ export function showDialog<T>(navigator: DialogNavigator, render: RenderDialog<T
   });
 }
 
+export interface DialogRouteParams {
+  readonly dialogId: string;
+}
+
 interface DialogScreenProps {
-  readonly route: { readonly params?: { readonly dialogId?: string } };
+  readonly route: { readonly params?: DialogRouteParams };
   readonly navigation: { goBack(): void; canGoBack(): boolean };
 }
 
