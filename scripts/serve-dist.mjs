@@ -1,4 +1,4 @@
-// Serves a web export with sirv: precompressed files (scripts/webExport.mjs writes .br and .gz beside each text
+// Serves a web export with sirv: precompressed files (scripts/compressExport.mjs writes .br and .gz beside each text
 // file), route URLs falling back to index.html, and a missing file with an extension left a 404.
 import http from 'node:http';
 import path from 'node:path';

@@ -1,10 +1,9 @@
 // The one way this project makes a web export: the CLI offline, Metro's cache cleared, the graph tree-shaken.
 import { spawn } from 'node:child_process';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { compressExport } from './compressExport.mjs';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -14,25 +13,6 @@ export const exportEnv = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
-
-const compressible = /\.(js|html|css|json|map|svg|ttf|txt)$/;
-const brotli = promisify(brotliCompress);
-const gzipped = promisify(gzip);
-
-/** Writes a .br and a .gz beside each text file of the export, for the server to send as they are. */
-export async function compressExport(outDir) {
-  const files = (await readdir(outDir, { recursive: true })).filter((name) => compressible.test(name));
-  await Promise.all(
-    files.map(async (name) => {
-      const file = path.join(outDir, name);
-      const bytes = await readFile(file);
-      await Promise.all([
-        brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).then((out) => writeFile(`${file}.br`, out)),
-        gzipped(bytes, { level: 9 }).then((out) => writeFile(`${file}.gz`, out)),
-      ]);
-    }),
-  );
-}
 
 /**
  * Exports the project at `cwd` for the web into `outDir`. The CLI's output goes to `output` (a writable stream,
