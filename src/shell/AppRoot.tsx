@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/AppConfig';
 import type { AppTheme } from '@/config/themes';
 import { useAppFontsReady } from '@/platform/fonts';
+import { whenFirstFrameDrawn } from '@/platform/rootView/firstFrame';
 
 import { appFonts } from './appFonts';
 import { AppConfigContext, useAppConfig } from './AppConfigContext';
@@ -20,7 +21,7 @@ import { RouteStatusCubitContext, useRouteStatusCubit } from './observers/RouteS
 import { RouteStatusObserver } from './observers/RouteStatusObserver';
 import { createRootAppState, initRootAppState, type RootAppState } from './rootAppState';
 import type { RootStackParamList } from './RootStackParamList';
-import { buildRouteTable } from './routes';
+import { buildRouteTable, preloadGalleryScreens } from './routes';
 import { unnamedScreens } from './unnamedScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -38,7 +39,17 @@ export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    // The gallery is the one way on from the dashboard: its code comes once the first frame is up and the page idles.
+    void whenFirstFrameDrawn().then(() => whenIdle(preloadGalleryScreens));
+  }, []);
+
   return buildRootApp(state, config, routeStatusCubit, fontsReady);
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
 }
 
 /** Offers the configuration and the route status below, and the app once the fonts are in. */

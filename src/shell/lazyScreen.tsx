@@ -6,19 +6,27 @@ import type { AppTheme } from '@/config/themes';
 
 import { ErrorRetryView } from './ErrorRetryView';
 
+export interface LazyScreen<P> {
+  (props: P): ReactNode;
+  /** Fetches the code ahead of the first show; a failure is left for the show to meet again. */
+  preload(): void;
+}
+
 /**
- * A screen whose code is fetched when it is first shown, so it stays out of the start. While it loads the screen shows
- * its background; when the fetch fails (offline, say) it says so and offers another try.
+ * A screen whose code is fetched when it is first shown or preloaded, so it stays out of the start. While it loads the
+ * screen shows its background; when the fetch fails (offline, say) it says so and offers another try.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const loadScreen = () =>
-    load().then(
+    (pending ??= load().then(
       (Screen) => ({ default: Screen }),
       (error: unknown) => {
+        pending = undefined;
         throw new ScreenLoadError(error);
       },
-    );
-  return function LazyScreen(props: P): ReactNode {
+    ));
+  function LazyScreen(props: P): ReactNode {
     // A failed fetch stays failed inside one lazy component: a retry makes a new one.
     const [attempt, setAttempt] = useState(() => ({ Screen: lazy(loadScreen) }));
     const { Screen } = attempt;
@@ -29,7 +37,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         </Suspense>
       </LoadFailureBoundary>
     );
+  }
+  LazyScreen.preload = () => {
+    loadScreen().catch((error: unknown) => console.warn('A screen could not be preloaded; it loads again when it opens', error));
   };
+  return LazyScreen;
 }
 
 function LoadingScreen(): ReactNode {

@@ -14,6 +14,11 @@ import { lazyScreen } from './lazyScreen';
 const GalleryScreen = lazyScreen(() => import('@/modules/gallery/galleryScreens').then((m) => m.GalleryScreenWithGestures));
 const AboutScreen = lazyScreen(() => import('./about/AboutScreen').then((m) => m.AboutScreen));
 
+/** Fetches the gallery's code (its grid and its viewer come as one piece) while the user looks at the first screen. */
+export function preloadGalleryScreens(): void {
+  GalleryScreen.preload();
+}
+
 export type ScreenFactory = ComponentType;
 
 /** The first container whose module route equals the factory's own; the own container when none does. */
