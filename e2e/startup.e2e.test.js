@@ -13,15 +13,36 @@ async function scriptsOfThePage(page) {
   return sources.map((src) => path.basename(new URL(src).pathname));
 }
 
+/** Marks, in the page, the time the first screen's text entered the document. */
+function markFirstScreen() {
+  const observer = new MutationObserver(() => {
+    if (!document.body || !document.body.textContent.includes('Collections')) return;
+    window.firstScreenAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 describe('the start', () => {
-  it('fetches the scripts the page names and the fonts the app draws, nothing of the other screens', async () => {
+  it('fetches the scripts the page names and the fonts the app draws, the gallery after the first screen', async () => {
     const app = await openApp();
+    await app.context.addInitScript(markFirstScreen);
+    await app.page.reload();
     await app.page.getByText('Collections').first().waitFor();
     await app.page.waitForLoadState('networkidle');
     const named = await scriptsOfThePage(app.page);
-    const urls = await app.page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-    const scripts = urls.filter((url) => url.endsWith('.js')).map((url) => path.basename(new URL(url).pathname));
-    expect(scripts.sort()).toEqual(named.sort());
+    const { scripts, firstScreenAt } = await app.page.evaluate(() => ({
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ name: entry.name, startTime: entry.startTime })),
+      firstScreenAt: window.firstScreenAt,
+    }));
+    const fileOf = (url) => path.basename(new URL(url).pathname);
+    const beforeFirstScreen = scripts.filter((script) => script.startTime < firstScreenAt).map((script) => fileOf(script.name));
+    expect(beforeFirstScreen.sort()).toEqual(named.sort());
+    const later = scripts.filter((script) => script.startTime >= firstScreenAt).map((script) => fileOf(script.name));
+    expect(later.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(['galleryScreens']);
     const fonts = (await fetchedFiles(app.page)).filter((name) => name.endsWith('.ttf'));
     expect(fonts).toEqual(expect.arrayContaining(['MaterialIcons.ttf', 'FontAwesome5_Solid.ttf', 'Roboto_400Regular.ttf']));
     expect(fonts).not.toEqual(expect.arrayContaining(['FontAwesome5_Regular.ttf']));
