@@ -25,6 +25,16 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, with no loading background, once its code is preloaded', async () => {
+    const Lazy = lazyScreen<{ readonly name: string }>(() => Promise.resolve(Greeting));
+    Lazy.preload();
+    await Promise.resolve();
+    await Promise.resolve();
+    renderInTheme(<Lazy name="at once" />);
+    expect(screen.getByText('hello at once')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('says so when the code cannot be fetched, and fetches again on "Try again"', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);

@@ -18,9 +18,13 @@ export interface LazyScreen<P> {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadScreen = () =>
     (pending ??= load().then(
-      (Screen) => ({ default: Screen }),
+      (Screen) => {
+        loaded = Screen;
+        return { default: Screen };
+      },
       (error: unknown) => {
         pending = undefined;
         throw new ScreenLoadError(error);
@@ -29,6 +33,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreen(props: P): ReactNode {
     // A failed fetch stays failed inside one lazy component: a retry makes a new one.
     const [attempt, setAttempt] = useState(() => ({ Screen: lazy(loadScreen) }));
+    // Code already here (preloaded, or shown before) draws at once: a suspended first render would hold the screen
+    // back by React's reveal throttle even though nothing is left to wait for.
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     const { Screen } = attempt;
     return (
       <LoadFailureBoundary onRetry={() => setAttempt({ Screen: lazy(loadScreen) })}>
