@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/', 'dist-storefront/', 'node_modules/', 'assets/', '.expo/', 'web-build/', 'coverage/', 'e2e/artifacts/', 'bench/results/'],
+    ignores: ['dist/', 'dist-storefront/', 'node_modules/', 'assets/', '.expo/', 'web-build/', 'coverage/', 'e2e/artifacts/', 'bench/results/', 'bench/.work/'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,39 +1,37 @@
 // Gallery benchmark: time from the dashboard tile's tap to the first screen of decoded tiles, and the page's
 // JS heap after scrolling the grid to its end, for the configured 87 photos and for 10,000 (the same files repeated).
-import { spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { appendFile, cp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/serve-dist.mjs';
+import { exportWeb, projectRoot } from '../scripts/webExport.mjs';
+import { chromiumArgs, chromiumPath, median, workDirectory } from './benchSupport.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const maxHeapRatio = 1.5;
-const configurations = [
-  { name: 'configured', photos: 87, env: {} },
-  { name: 'generated', photos: 10_000, env: { EXPO_PUBLIC_BENCH_PHOTO_COUNT: '10000' } },
-];
+const generatedPhotos = 10_000;
+// Under the project, so that the copy finds the project's node_modules.
+const copiesDir = path.join(projectRoot, 'bench', '.work');
+const projectFiles = ['index.ts', 'app.json', 'package.json', 'tsconfig.json', 'metro.config.js', 'src', 'assets'];
 
-function exportWeb(outDir, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    let errors = '';
-    child.stderr.on('data', (chunk) => (errors += chunk));
-    child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (${code}):\n${errors.slice(-2000)}`))));
-  });
-}
-
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+/**
+ * A copy of the project whose gallery shows `count` photos, the configured ones repeated, so the app itself holds no
+ * switch for the benchmark.
+ */
+async function projectWithPhotos(count) {
+  const copy = path.join(copiesDir, `gallery-${count}`);
+  await rm(copy, { recursive: true, force: true });
+  await mkdir(copy, { recursive: true });
+  for (const name of projectFiles) await cp(path.join(projectRoot, name), path.join(copy, name), { recursive: true });
+  const photos = path.join(copy, 'src', 'config', 'generated', 'photos.ts');
+  const source = await readFile(photos, 'utf8');
+  const configuredList = 'photoTable.map(';
+  if (!source.includes(configuredList)) throw new Error(`${photos} no longer builds its list with ${configuredList}`);
+  await writeFile(photos, source.replace(configuredList, `Array.from({ length: ${count} }, (_, i) => photoTable[i % photoTable.length]).map(`));
+  await appendFile(path.join(copy, 'metro.config.js'), `\nmodule.exports.watchFolders = [${JSON.stringify(projectRoot)}];\n`);
+  return copy;
 }
 
 /** In the page: resolves once every tile intersecting the viewport has its photo loaded and decoded. */
@@ -96,23 +94,19 @@ async function measure(browser, url, photos) {
   return { firstScreenMs: first.ms, tilesOnScreen: first.tiles, heapMb: usedSize / 2 ** 20, mounted };
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function main() {
-  const workDir = await mkdtemp(path.join(tmpdir(), 'gallery-bench-'));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const workDir = await workDirectory('gallery');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const configurations = [
+    { name: 'configured', photos: 87, project: () => projectRoot },
+    { name: 'generated', photos: generatedPhotos, project: () => projectWithPhotos(generatedPhotos) },
+  ];
   const rows = [];
   try {
     for (const configuration of configurations) {
       const outDir = path.join(workDir, configuration.name);
       process.stderr.write(`building the web export with ${configuration.photos} photos...\n`);
-      await exportWeb(outDir, configuration.env);
+      await exportWeb({ cwd: await configuration.project(), outDir, output: process.stderr });
       const server = await startStaticServer({ root: outDir });
       try {
         const samples = [];
@@ -131,6 +125,7 @@ async function main() {
   } finally {
     await browser.close();
     await rm(workDir, { recursive: true, force: true });
+    await rm(copiesDir, { recursive: true, force: true });
   }
 
   const ratio = rows[1].heapMb / rows[0].heapMb;

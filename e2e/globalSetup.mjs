@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -6,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from '../scripts/serve-dist.mjs';
+import { exportWeb } from '../scripts/webExport.mjs';
 import { startBuilderService } from '../test/fakes/builderService.mjs';
 import { selfSignedCert } from '../test/fakes/selfSignedCert.mjs';
 import { startStorefront } from '../test/fakes/storefront.mjs';
@@ -43,24 +43,12 @@ async function buildWebApp({ outDir, name, env, mustContain, record }) {
   // Each export gets its own Metro cache, so the two can build at once.
   const tmp = path.join(os.tmpdir(), `e2e-${name}`);
   await mkdir(tmp, { recursive: true });
-  const code = await new Promise((resolve, reject) => {
-    // --clear: Metro's transform cache ignores EXPO_PUBLIC_* values, so a warm cache would keep
-    // the addresses of an earlier build.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: root,
-      env: { ...process.env, TMPDIR: tmp, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    child.stdout.pipe(out, { end: false });
-    child.stderr.pipe(out, { end: false });
-    child.on('error', reject);
-    child.on('close', resolve);
-  });
+  const failure = await exportWeb({ outDir, env: { TMPDIR: tmp, ...env }, output: out }).then(
+    () => undefined,
+    (error) => error,
+  );
   await new Promise((resolve) => out.end(resolve));
-  if (code !== 0) {
-    const tail = (await readFile(log, 'utf8')).split('\n').slice(-40).join('\n');
-    throw new Error(`Web export ${name} failed (exit ${code}); full log in ${path.relative(root, log)}:\n${tail}`);
-  }
+  if (failure) throw new Error(`Web export ${name} failed; full log in ${path.relative(root, log)}:\n${failure.message}`);
   for (const text of mustContain) {
     if (!(await bundleMentions(outDir, text))) {
       throw new Error(`The web export ${name} does not contain ${text}: the fakes' addresses did not reach the bundle`);

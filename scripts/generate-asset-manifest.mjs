@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { dashboardHeaderAssetPath, galleryTileAssetPath, photoAssetPath, photoTable } from './photos/photoTable.mjs';
+import { dashboardHeaderAssetPath, galleryTileAssetPath, photoAssetPath, photoTable, photoThumbnailAssetPath } from './photos/photoTable.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -14,14 +14,29 @@ export function configuredAssetPaths() {
 
 export function writeAssetManifest() {
   const entries = configuredAssetPaths().map((path) => `  '${path}': require('../../../assets/${path}'),`);
+  const thumbnails = photoTable().map(
+    ({ assetNumber }) => `  '${photoAssetPath(assetNumber)}': require('../../../assets/${photoThumbnailAssetPath(assetNumber)}'),`,
+  );
   const source = [
     'export const assetManifest: Readonly<Record<string, number>> = {',
     ...entries,
     '};',
     '',
+    '/** The smaller copy of each photo that the grid decodes, by the photo\'s configured path. */',
+    'export const thumbnailManifest: Readonly<Record<string, number>> = {',
+    ...thumbnails,
+    '};',
+    '',
+    'const has = (manifest: Readonly<Record<string, number>>, path: string) => Object.prototype.hasOwnProperty.call(manifest, path);',
+    '',
     '/** The bundled module of a configured asset path, or undefined for a path the bundle does not hold. */',
     'export function assetFor(path: string): number | undefined {',
-    '  return Object.prototype.hasOwnProperty.call(assetManifest, path) ? assetManifest[path] : undefined;',
+    '  return has(assetManifest, path) ? assetManifest[path] : undefined;',
+    '}',
+    '',
+    '/** The thumbnail of a configured photo, or undefined for a path that has none. */',
+    'export function thumbnailFor(path: string): number | undefined {',
+    '  return has(thumbnailManifest, path) ? thumbnailManifest[path] : undefined;',
     '}',
     '',
   ].join('\n');

@@ -27,6 +27,11 @@ function photoTableSource() {
     `  return \`${galleryFolder}/file_\${assetNumber}.jpg\`;`,
     '}',
     '',
+    '/** The grid\'s smaller copy of a photo. */',
+    'export function photoThumbnailAssetPath(assetNumber: number): string {',
+    `  return \`${galleryFolder}/thumbnails/file_\${assetNumber}.jpg\`;`,
+    '}',
+    '',
   ].join('\n');
 }
 

@@ -1,84 +1,35 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// Serves a web export with sirv: precompressed files (scripts/compressExport.mjs writes .br and .gz beside each text
+// file), route URLs falling back to index.html, and a missing file with an extension left a 404.
 import http from 'node:http';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+import sirv from 'sirv';
 
-async function fileAt(filePath) {
-  try {
-    const info = await stat(filePath);
-    return info.isFile() ? info : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const year = 365 * 24 * 60 * 60;
+// Metro and the asset export put a content hash in these names: a changed file is a new address.
+const hashedPaths = /^\/(_expo\/static|assets)\//;
 
 /**
- * Serves a web export. Paths without a file fall back to index.html so route URLs load the app;
- * a missing file with an extension stays a 404 so broken asset links show up.
+ * `longCaching` lets browsers keep the hashed files for a year and makes them ask again for the page itself; without
+ * it nothing is stored, since every test build reuses the same address.
  */
-export async function startStaticServer({ root, host = '127.0.0.1', port = 0 }) {
-  const base = path.resolve(root);
-  const server = http.createServer(async (req, res) => {
+export async function startStaticServer({ root, host = '127.0.0.1', port = 0, longCaching = false }) {
+  const files = sirv(path.resolve(root), {
+    single: true,
+    gzip: true,
+    brotli: true,
+    etag: true,
+    setHeaders(res, pathname) {
+      if (!longCaching) res.setHeader('Cache-Control', 'no-store');
+      else res.setHeader('Cache-Control', hashedPaths.test(pathname) ? `public, max-age=${year}, immutable` : 'no-cache');
+    },
+  });
+  const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let filePath = path.join(base, pathname);
-    if (filePath !== base && !filePath.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    let info = await fileAt(filePath);
-    if (!info && path.extname(pathname) === '') {
-      filePath = path.join(base, 'index.html');
-      info = await fileAt(filePath);
-    }
-    if (!info) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': contentTypes[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      // Every build reuses the same address; a cached bundle would test yesterday's app.
-      'Cache-Control': 'no-store',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(filePath)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    files(req, res, () => res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found'));
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -97,32 +48,4 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 0 }) 
         server.closeAllConnections();
       }),
   };
-}
-
-function argument(name, fallback) {
-  const index = process.argv.indexOf(`--${name}`);
-  return index === -1 ? fallback : process.argv[index + 1];
-}
-
-async function main() {
-  const first = process.argv[2];
-  const root = first && !first.startsWith('--') ? first : 'dist';
-  if (!(await fileAt(path.join(root, 'index.html')))) {
-    console.error(`No web export in ${root}/ (run npm run build:web first)`);
-    process.exit(1);
-  }
-  const server = await startStaticServer({
-    root,
-    host: argument('host', '127.0.0.1'),
-    port: Number(argument('port', '8081')),
-  });
-  console.log(`Serving ${root}/ at ${server.url}`);
-}
-
-// No top-level await: jest loads this module through require().
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  main().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
 }

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Builds the web export and serves it on http://127.0.0.1:8081 (HOST and PORT override).
+# Serves the web export on http://127.0.0.1:8081 (HOST and PORT override), building it first unless dist/ already
+# holds an export of the current sources.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-npm run --silent build:web
-exec node scripts/serve-dist.mjs dist --host "${HOST:-127.0.0.1}" --port "${PORT:-8081}"
+source scripts/ensure-deps.sh
+exec node scripts/serveWeb.mjs --host "${HOST:-127.0.0.1}" --port "${PORT:-8081}"

@@ -3,6 +3,9 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
+source scripts/ensure-deps.sh
+source scripts/ensure-chromium.sh
+
 reports="$(mktemp -d)"
 trap 'rm -rf "$reports"' EXIT
 failed_checks=0

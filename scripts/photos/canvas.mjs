@@ -38,6 +38,28 @@ export function createCanvas(width, height) {
   };
 }
 
+/** The picture made `scale` times smaller, each pixel the mean of the block it covers. */
+export function downscale(canvas, scale) {
+  const width = Math.floor(canvas.width / scale);
+  const height = Math.floor(canvas.height / scale);
+  const small = createCanvas(width, height);
+  const weight = 1 / (scale * scale);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const j = (y * width + x) * 3;
+      for (let dy = 0; dy < scale; dy++) {
+        for (let dx = 0; dx < scale; dx++) {
+          const i = ((y * scale + dy) * canvas.width + x * scale + dx) * 3;
+          small.data[j] += canvas.data[i] * weight;
+          small.data[j + 1] += canvas.data[i + 1] * weight;
+          small.data[j + 2] += canvas.data[i + 2] * weight;
+        }
+      }
+    }
+  }
+  return small;
+}
+
 /** Darkens the corners a little, as a lens would; keeps the eye on the middle. */
 export function vignette(canvas, strength) {
   const { width, height } = canvas;

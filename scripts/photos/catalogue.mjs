@@ -1,8 +1,13 @@
 import { palettes } from './palettes.mjs';
-import { dashboardHeaderAssetPath, galleryTileAssetPath, photoAssetPath, photoTable } from './photoTable.mjs';
+import { dashboardHeaderAssetPath, galleryTileAssetPath, photoAssetPath, photoTable, photoThumbnailAssetPath } from './photoTable.mjs';
 
 export const photoWidth = 1080;
 export const photoHeight = 1920;
+/**
+ * Gallery tiles decode this copy: a third of a 412-wide phone is about 137 points, 411 pixels at 3x, and the copy's
+ * 540 pixels stay under twice that.
+ */
+export const thumbnailScale = 2;
 export const families = ['mesh', 'aurora', 'lowpoly', 'rings', 'mountains', 'bokeh', 'silk', 'dunes', 'gradient'];
 const galleryPalettes = Object.keys(palettes).filter((name) => name !== 'midnight');
 
@@ -15,7 +20,15 @@ export function renderJobs() {
   const jobs = photoTable().map(({ assetNumber }, i) => {
     const family = families[i % families.length];
     const palette = galleryPalettes[(Math.floor(i / families.length) + 5 * (i % families.length)) % galleryPalettes.length];
-    return { path: photoAssetPath(assetNumber), family, palette, seed: assetNumber % 1000003, width: photoWidth, height: photoHeight };
+    return {
+      path: photoAssetPath(assetNumber),
+      family,
+      palette,
+      seed: assetNumber % 1000003,
+      width: photoWidth,
+      height: photoHeight,
+      thumbnail: { path: photoThumbnailAssetPath(assetNumber), scale: thumbnailScale },
+    };
   });
   jobs.push({ path: galleryTileAssetPath, family: 'bokeh', palette: 'sunset', seed: 580764, width: 720, height: 720 });
   jobs.push({ path: dashboardHeaderAssetPath, family: 'mountains', palette: 'midnight', seed: 7174595, width: 1080, height: 1920, dim: 0.62 });

@@ -5,6 +5,8 @@ export const galleryTileAssetPath = `${galleryFolder}/file_1667496580764.jpg`;
 export const dashboardHeaderAssetPath = 'downloaded_assets/file_1667497174595.jpg';
 
 export const photoAssetPath = (n) => `${galleryFolder}/file_${n}.jpg`;
+/** The grid's smaller copy of a photo. */
+export const photoThumbnailAssetPath = (n) => `${galleryFolder}/thumbnails/file_${n}.jpg`;
 
 const first = 1667496122208;
 const second = 1667496122055;

@@ -1,4 +1,4 @@
-import { createCanvas, encodeJpeg, vignette } from './canvas.mjs';
+import { createCanvas, downscale, encodeJpeg, vignette } from './canvas.mjs';
 import { createRamp } from './color.mjs';
 import { createNoise } from './noise.mjs';
 import { palettes } from './palettes.mjs';
@@ -27,13 +27,23 @@ const painters = {
 
 export const jpegQuality = 85;
 
-/** Renders one job to JPEG bytes; everything random comes from the job's seed. */
-export function renderPhoto(job) {
+/** Renders one job to its files, the picture and its thumbnail when the job asks for one, as { path, bytes }. */
+export function renderImages(job) {
+  const canvas = paint(job);
+  const images = [{ path: job.path, bytes: encodeJpeg(canvas, jpegQuality, job.seed) }];
+  if (job.thumbnail) {
+    images.push({ path: job.thumbnail.path, bytes: encodeJpeg(downscale(canvas, job.thumbnail.scale), jpegQuality, job.seed) });
+  }
+  return images;
+}
+
+/** Paints one job; everything random comes from the job's seed. */
+function paint(job) {
   const painter = painters[job.family];
   if (!painter) throw new Error(`unknown pattern family ${job.family}`);
   const canvas = createCanvas(job.width, job.height);
   painter(canvas, createRamp(palettes[job.palette]), createRandom(job.seed), createNoise(job.seed ^ 0x9e37));
   vignette(canvas, 0.22);
   if (job.dim) for (let i = 0; i < job.width * job.height; i++) canvas.scale(i, job.dim);
-  return encodeJpeg(canvas, jpegQuality, job.seed);
+  return canvas;
 }

@@ -16,7 +16,11 @@ import { navigatorKey } from './navigatorKey';
 import { showDialog } from './showDialog';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/modules/gallery/GalleryScreen', () => ({ GalleryScreen: () => mockScreen('gallery screen') }));
+// The gallery's screens load as one module: the viewer's real code would make the route slow to appear.
+jest.mock('@/modules/gallery/galleryScreens', () => ({
+  GalleryScreenWithGestures: () => mockScreen('gallery screen'),
+  PhotoViewerScreenWithGestures: () => mockScreen('viewer screen'),
+}));
 jest.mock('./DashboardScaffold', () => ({ DashboardScaffold: () => mockScreen('dashboard screen') }));
 jest.mock('./about/AboutScreen', () => ({ AboutScreen: () => mockScreen('about screen') }));
 

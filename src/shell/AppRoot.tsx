@@ -1,15 +1,15 @@
 import { DarkTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 import { useStore } from 'jotai';
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/config/AppConfig';
 import type { AppTheme } from '@/config/themes';
+import { useAppFontsReady } from '@/platform/fonts';
+import { whenFirstFrameDrawn } from '@/platform/rootView/firstFrame';
 
 import { appFonts } from './appFonts';
 import { AppConfigContext, useAppConfig } from './AppConfigContext';
@@ -20,17 +20,18 @@ import { RouteStatusCubit } from './observers/RouteStatusCubit';
 import { RouteStatusCubitContext, useRouteStatusCubit } from './observers/RouteStatusCubitContext';
 import { RouteStatusObserver } from './observers/RouteStatusObserver';
 import { createRootAppState, disposeRootAppState, initRootAppState, type RootAppState } from './rootAppState';
-import { buildRouteTable } from './routes';
+import type { RootStackParamList } from './RootStackParamList';
+import { buildRouteTable, preloadGalleryScreens } from './routes';
 import { unnamedScreens } from './unnamedScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root view: holds the one configuration for the whole run of the app. */
 export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
   const [state] = useState(createRootAppState);
   const [routeStatusCubit] = useState(() => new RouteStatusCubit());
   const store = useStore();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFontsReady(appFonts);
 
   useEffect(() => {
     initRootAppState(state, config, store);
@@ -39,27 +40,35 @@ export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return buildRootApp(state, config, routeStatusCubit, fontsLoaded || fontError !== null);
+  useEffect(() => {
+    // The gallery is the one way on from the dashboard: its code comes once the first frame is up and the page idles.
+    void whenFirstFrameDrawn().then(() => whenIdle(preloadGalleryScreens));
+  }, []);
+
+  return buildRootApp(state, config, routeStatusCubit, fontsReady);
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
 }
 
 /** Offers the configuration and the route status below, and the app once the fonts are in. */
 export function buildRootApp(state: RootAppState, config: AppConfig, routeStatusCubit: RouteStatusCubit, ready: boolean): ReactNode {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <AppConfigContext.Provider value={config}>
-          <RouteStatusCubitContext.Provider value={routeStatusCubit}>
-            <PaperProvider theme={config.theme}>
-              {ready ? (
-                <NavigatorApp state={state} />
-              ) : (
-                <View style={[styles.fill, { backgroundColor: config.theme.colors.background }]} />
-              )}
-            </PaperProvider>
-          </RouteStatusCubitContext.Provider>
-        </AppConfigContext.Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <AppConfigContext.Provider value={config}>
+        <RouteStatusCubitContext.Provider value={routeStatusCubit}>
+          <PaperProvider theme={config.theme}>
+            {ready ? (
+              <NavigatorApp state={state} />
+            ) : (
+              <View style={[styles.fill, { backgroundColor: config.theme.colors.background }]} />
+            )}
+          </PaperProvider>
+        </RouteStatusCubitContext.Provider>
+      </AppConfigContext.Provider>
+    </SafeAreaProvider>
   );
 }
 
@@ -90,7 +99,7 @@ function NavigatorApp({ state }: { readonly state: RootAppState }): ReactNode {
     return { hub: new RouteObserverHub([routeStatus, moduleOpen]), crashReport };
   }, [config, routeStatusCubit]);
   const linking = useMemo(
-    (): LinkingOptions<Record<string, object | undefined>> => ({
+    (): LinkingOptions<RootStackParamList> => ({
       prefixes: [],
       config: {
         initialRouteName: config.homeRoute,
@@ -116,15 +125,7 @@ function NavigatorApp({ state }: { readonly state: RootAppState }): ReactNode {
         {[...routeTable].map(([route, factory]) => (
           <Stack.Screen key={route} name={route} component={factory} />
         ))}
-        {unnamedScreens.map(({ name, component, presentation, getId }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            getId={getId}
-            component={component as ComponentType}
-            options={presentation === 'transparentModal' ? { presentation, cardStyle: styles.transparent } : { presentation }}
-          />
-        ))}
+        {unnamedScreens.map(({ screen }) => screen(Stack))}
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -132,5 +133,4 @@ function NavigatorApp({ state }: { readonly state: RootAppState }): ReactNode {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  transparent: { backgroundColor: 'transparent' },
 });

@@ -1,7 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { RootStackParamList } from './RootStackParamList';
+
 /** The app's single navigator. */
-export const navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 export type NavigatorKey = typeof navigatorKey;
 

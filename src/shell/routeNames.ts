@@ -1,7 +1,7 @@
-const unnamedPrefix = 'unnamed:';
+const unnamedPrefix = 'unnamed:' as const;
 
 /** Screens pushed as route objects or dialogs: routes without a name for the observers. */
-export function unnamedRouteName(id: string): string {
+export function unnamedRouteName<const Id extends string>(id: Id): `${typeof unnamedPrefix}${Id}` {
   return `${unnamedPrefix}${id}`;
 }
 

@@ -45,12 +45,12 @@ describe('buildRouteTable', () => {
     expect(table.has('/About')).toBe(false);
   });
 
-  it('serves the later of two containers with one route, and its screen reads the first of them', () => {
+  it('serves the later of two containers with one route, and its screen reads the first of them', async () => {
     const modules = [aboutBy('first'), aboutBy('second')];
     const table = buildRouteTable(modules);
     expect(table.size).toBe(1);
     renderScreen(table.get(aboutRoute), modules);
-    expect(screen.getByText('about first')).toBeTruthy();
+    expect(await screen.findByText('about first')).toBeTruthy();
   });
 
   it('fails to build a screen whose first container with the route holds another kind of module', () => {

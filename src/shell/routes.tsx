@@ -7,11 +7,19 @@ import type { ModuleConfig } from '@/config/ModuleConfig';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 
 import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
-import { GalleryScreen } from '@/modules/gallery/GalleryScreen';
 
-import { AboutScreen } from './about/AboutScreen';
 import { useAppConfig } from './AppConfigContext';
 import { DashboardScaffold } from './DashboardScaffold';
+import { lazyScreen } from './lazyScreen';
+
+// Only the dashboard is drawn at start; the other screens' code comes when they open.
+const GalleryScreen = lazyScreen(() => import('@/modules/gallery/galleryScreens').then((m) => m.GalleryScreenWithGestures));
+const AboutScreen = lazyScreen(() => import('./about/AboutScreen').then((m) => m.AboutScreen));
+
+/** Fetches the gallery's code (its grid and its viewer come as one piece) while the user looks at the first screen. */
+export function preloadGalleryScreens(): void {
+  GalleryScreen.preload();
+}
 
 export type ScreenFactory = ComponentType;
 

@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { dialogRouteName } from './routeNames';
+import type { RootStackParamList } from './RootStackParamList';
 import { showDialog } from './showDialog';
 import { unnamedScreens } from './unnamedScreens';
 
@@ -34,24 +34,17 @@ function press(key: string): boolean {
   return event.defaultPrevented;
 }
 
-type Routes = Record<string, object | undefined>;
-
 // The dialog screen as the app's navigator has it.
 const dialogScreen = unnamedScreens.find((entry) => entry.name === dialogRouteName)!;
 
 function renderApp() {
-  const Stack = createStackNavigator<Routes>();
-  const navigation = createNavigationContainerRef<Routes>();
+  const Stack = createStackNavigator<RootStackParamList>();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="home">{() => <Text>home</Text>}</Stack.Screen>
-        <Stack.Screen
-          name={dialogRouteName}
-          component={dialogScreen.component as ComponentType}
-          getId={dialogScreen.getId}
-          options={{ presentation: dialogScreen.presentation }}
-        />
+        {dialogScreen.screen(Stack)}
       </Stack.Navigator>
     </NavigationContainer>,
   );

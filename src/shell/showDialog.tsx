@@ -43,13 +43,17 @@ export function showDialog<T>(navigator: DialogNavigator, render: RenderDialog<T
   });
 }
 
+export interface DialogRouteParams {
+  readonly dialogId: string;
+}
+
 /** Each dialog is a route of its own, so one opened over another is pushed rather than taking the other's place. */
-export function dialogRouteId({ params }: { readonly params?: object }): string | undefined {
-  return (params as { readonly dialogId?: string } | undefined)?.dialogId;
+export function dialogRouteId({ params }: { readonly params?: DialogRouteParams }): string | undefined {
+  return params?.dialogId;
 }
 
 interface DialogScreenProps {
-  readonly route: { readonly params?: { readonly dialogId?: string } };
+  readonly route: { readonly params?: DialogRouteParams };
   readonly navigation: { goBack(): void; canGoBack(): boolean; isFocused(): boolean };
 }
 

@@ -94,6 +94,7 @@ describe('crash reporting start', () => {
       async captureException(error, stack) {
         order.push(`captured ${String(error)} ${stack ? 'with stack' : 'without stack'}`);
       },
+      attachNavigation: () => order.push('navigation'),
     };
   }
 

@@ -1,8 +1,9 @@
 import { readFileSync } from 'fs';
+import jpeg from 'jpeg-js';
 import { join } from 'path';
 
-import { assetFor, assetManifest } from './assetManifest';
-import { dashboardHeaderAssetPath, galleryTileAssetPath, photoAssetPath, photoTable } from './photoTable';
+import { assetFor, assetManifest, thumbnailFor, thumbnailManifest } from './assetManifest';
+import { dashboardHeaderAssetPath, galleryTileAssetPath, photoAssetPath, photoTable, photoThumbnailAssetPath } from './photoTable';
 
 const assetsDir = join(__dirname, '../../../assets');
 
@@ -71,6 +72,42 @@ describe('assetManifest', () => {
     expect(tileSize.width).toBe(tileSize.height);
     expect(tileSize.width).toBeGreaterThanOrEqual(600);
     expect(jpegSize(header)).toEqual({ width: 1080, height: 1920 });
+  });
+
+  it('holds one thumbnail per photo and none for the other images', () => {
+    expect(Object.keys(thumbnailManifest).sort()).toEqual([...photoPaths].sort());
+    expect(thumbnailFor(galleryTileAssetPath)).toBeUndefined();
+    expect(thumbnailFor(dashboardHeaderAssetPath)).toBeUndefined();
+    expect(thumbnailFor('constructor')).toBeUndefined();
+  });
+
+  it.each(photoTable.map((p) => [photoAssetPath(p.assetNumber), photoThumbnailAssetPath(p.assetNumber)]))(
+    'the thumbnail of %s is a 540×960 JPEG, smaller than the photo',
+    (photoPath, thumbnailPath) => {
+      const thumbnail = readFileSync(join(assetsDir, thumbnailPath));
+      expect([...thumbnail.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      expect(jpegSize(thumbnail)).toEqual({ width: 540, height: 960 });
+      expect(thumbnail.length).toBeLessThan(readFileSync(join(assetsDir, photoPath)).length);
+      expect(thumbnailPath).not.toBe(photoPath);
+    },
+  );
+
+  it.each([0, 40, 86])('the thumbnail of photo %i shows the same picture', (index) => {
+    const { assetNumber } = photoTable[index];
+    const quadrantMeans = (path: string) => {
+      const { width, height, data } = jpeg.decode(readFileSync(join(assetsDir, path)), { useTArray: true });
+      const sums = [0, 0, 0, 0];
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const i = (y * width + x) * 4;
+          sums[(y < height / 2 ? 0 : 2) + (x < width / 2 ? 0 : 1)] += data[i] + data[i + 1] + data[i + 2];
+        }
+      }
+      return sums.map((sum) => sum / ((width * height) / 4) / 3);
+    };
+    const photo = quadrantMeans(photoAssetPath(assetNumber));
+    const thumbnail = quadrantMeans(photoThumbnailAssetPath(assetNumber));
+    thumbnail.forEach((mean, quadrant) => expect(Math.abs(mean - photo[quadrant])).toBeLessThan(2));
   });
 
   it('assetFor resolves configured paths and nothing else', () => {

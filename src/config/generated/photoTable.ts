@@ -94,3 +94,8 @@ export const dashboardHeaderAssetPath = 'downloaded_assets/file_1667497174595.jp
 export function photoAssetPath(assetNumber: number): string {
   return `downloaded_assets/photogallery_1644301159_8c010305b6/file_${assetNumber}.jpg`;
 }
+
+/** The grid's smaller copy of a photo. */
+export function photoThumbnailAssetPath(assetNumber: number): string {
+  return `downloaded_assets/photogallery_1644301159_8c010305b6/thumbnails/file_${assetNumber}.jpg`;
+}

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Easing, useAnimatedReaction, useDerivedValue, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import type { DashboardModule } from '@/config/DashboardModule';
 import { SearchType } from '@/config/ModuleConfig';
@@ -18,6 +16,7 @@ import type { ActionContext, ActionNavigator, AppBarAction } from '@/shell/appBa
 import { appBarElevation } from '@/shell/appBar/appBarElevation';
 import { CollapsingAppBar } from '@/shell/appBar/CollapsingAppBar';
 import { maxExtent } from '@/shell/appBar/collapsingAppBarLayout';
+import { headerExtentOf } from '@/shell/appBar/collapsingHeaderAnimation';
 import { CollapsingHeaderScrollContext, useCollapsingHeaderScroll } from '@/shell/appBar/collapsingHeaderScroll';
 import { SearchAction } from '@/shell/appBar/SearchAction';
 import { requireAppConfig, useAppConfig } from '@/shell/AppConfigContext';
@@ -44,10 +43,9 @@ export function DashboardScreen({ module, theme, onOpenDrawer }: DashboardScreen
   const items = dashboardTilesOf(module, () => config);
   const topInset = useSafeAreaInsets().top;
   const headerHeight = useHeaderHeight();
-  const scrollOffset = useSharedValue(0);
-  const headerExtent = useDerivedValue(() => maxExtent({ topInset, expandedHeight: headerHeight.value }));
-  const scrolledUnder = useScrolledUnder(scrollOffset, headerExtent);
-  const scroll = useMemo(() => ({ scrollOffset, headerExtent }), [scrollOffset, headerExtent]);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const scrolledUnder = useScrolledUnder(scrollOffset, headerHeight, topInset);
+  const scroll = useMemo(() => ({ scrollOffset, headerExtent: headerExtentOf(topInset, headerHeight) }), [scrollOffset, topInset, headerHeight]);
   return (
     <CollapsingHeaderScrollContext.Provider value={scroll}>
       <View style={styles.screen}>
@@ -59,36 +57,51 @@ export function DashboardScreen({ module, theme, onOpenDrawer }: DashboardScreen
 }
 
 /** The header height: 60, animated to 56 while the search bar is open. */
-function useHeaderHeight() {
+function useHeaderHeight(): Animated.Value {
   const controller = useSearchBarController();
-  const height = useSharedValue(headerHeightClosed);
+  const [height] = useState(() => new Animated.Value(headerHeightClosed));
   // The state at the time of building triggers nothing; each new state runs the animation one way.
-  useEffect(
-    () =>
-      controller.subscribe((state) => {
-        const target = state instanceof SearchBarOpen ? headerHeightOpen : headerHeightClosed;
-        const remaining = Math.abs(target - height.value) / (headerHeightClosed - headerHeightOpen);
-        height.value = withTiming(target, { duration: headerAnimationMs * remaining, easing: headerEasing });
-      }),
-    [controller, height],
-  );
+  useEffect(() => {
+    let current = headerHeightClosed;
+    const listener = height.addListener(({ value }) => (current = value));
+    const unsubscribe = controller.subscribe((state) => {
+      const target = state instanceof SearchBarOpen ? headerHeightOpen : headerHeightClosed;
+      const remaining = Math.abs(target - current) / (headerHeightClosed - headerHeightOpen);
+      Animated.timing(height, { toValue: target, duration: headerAnimationMs * remaining, easing: headerEasing, useNativeDriver: false }).start();
+    });
+    return () => {
+      unsubscribe();
+      height.removeListener(listener);
+    };
+  }, [controller, height]);
   return height;
 }
 
 /** Whether the content has scrolled under the header, which then casts its shadow. */
-function useScrolledUnder(scrollOffset: SharedValue<number>, headerExtent: SharedValue<number>): boolean {
+function useScrolledUnder(scrollOffset: Animated.Value, headerHeight: Animated.Value, topInset: number): boolean {
   const [scrolledUnder, setScrolledUnder] = useState(false);
-  useAnimatedReaction(
-    () => scrollOffset.value >= headerExtent.value,
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setScrolledUnder, now);
-    },
-  );
+  useEffect(() => {
+    let offset = 0;
+    let expandedHeight = headerHeightClosed;
+    const update = () => setScrolledUnder(offset >= maxExtent({ topInset, expandedHeight }));
+    const offsetListener = scrollOffset.addListener(({ value }) => {
+      offset = value;
+      update();
+    });
+    const heightListener = headerHeight.addListener(({ value }) => {
+      expandedHeight = value;
+      update();
+    });
+    return () => {
+      scrollOffset.removeListener(offsetListener);
+      headerHeight.removeListener(heightListener);
+    };
+  }, [scrollOffset, headerHeight, topInset]);
   return scrolledUnder;
 }
 
 interface DashboardHeaderProps extends DashboardScreenProps {
-  readonly headerHeight: SharedValue<number>;
+  readonly headerHeight: Animated.Value;
   readonly scrolledUnder: boolean;
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { assetFor } from '@/config/generated/assetManifest';
+import { assetFor, thumbnailFor } from '@/config/generated/assetManifest';
 import type { PhotoItem } from '@/config/PhotoItem';
 
 import { photoFit } from './photoFit';
@@ -71,6 +71,9 @@ export function FlyIn({ photo, from, area, progress, onDone }: FlyInProps): Reac
         {source === undefined ? null : (
           <Image
             source={source}
+            // The tile's copy is decoded already: it fills the first frames until the photo itself is in.
+            placeholder={thumbnailFor(photo.image.assetPath)}
+            placeholderContentFit="contain"
             contentFit="contain"
             draggable={false}
             style={styles.fill}

@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 import { ModuleScaffold } from '@/shell/ModuleScaffold';
 
-import { galleryPhotoList } from './galleryPhotoList';
 import { ConnectionRestoredSnackbar } from './ConnectionRestoredSnackbar';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit, type ScreenSize } from './GalleryCubit';
@@ -13,7 +12,7 @@ import { PhotoRepository } from './PhotoRepository';
 
 /** The page of a photo-gallery module: its photos in a grid, opening the full-screen viewer. */
 export function GalleryScreen({ module }: { readonly module: PhotoGalleryModule }): ReactNode {
-  const [cubit] = useState(() => new GalleryCubit(new PhotoRepository(galleryPhotoList(module.photos))));
+  const [cubit] = useState(() => new GalleryCubit(new PhotoRepository(module.photos)));
   const gridRef = useRef<GalleryGridHandle>(null);
   const { width, height } = useWindowDimensions();
   const size = useRef<ScreenSize>({ width, height });

@@ -3,7 +3,7 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
-import { assetFor } from '@/config/generated/assetManifest';
+import { assetFor, thumbnailFor } from '@/config/generated/assetManifest';
 import type { PhotoItem } from '@/config/PhotoItem';
 
 import { PhotoLoadFailed } from './PhotoLoadFailed';
@@ -16,7 +16,8 @@ type LoadState = { readonly kind: 'loading'; readonly progress?: number } | { re
 /** The photo covering its tile, with a progress indicator while it loads and an error icon when it fails. */
 export const GalleryTileImage = memo(function GalleryTileImage({ index, photo }: { readonly index: number; readonly photo: PhotoItem }): ReactNode {
   const theme = useTheme();
-  const source = assetFor(photo.image.assetPath);
+  // The tile decodes the photo's small copy; a photo without one shows itself.
+  const source = thumbnailFor(photo.image.assetPath) ?? assetFor(photo.image.assetPath);
   const [load, setLoad] = useState<LoadState>(source === undefined ? { kind: 'failed' } : { kind: 'loading' });
   // A photo that failed for want of a connection loads again once there is one; a new image element asks afresh.
   const [attempt, setAttempt] = useState(0);

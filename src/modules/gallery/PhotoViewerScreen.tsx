@@ -9,7 +9,6 @@ import type { AppTheme } from '@/config/themes';
 import { buildBannerSlot } from '@/services/ads/BannerSlot';
 import { useAppConfig } from '@/shell/AppConfigContext';
 
-import { galleryPhotoList } from './galleryPhotoList';
 import { PageController } from './PageController';
 import type { PhotoViewerParams } from './photoViewerRoute';
 import { ScaleStateController } from './ScaleStateController';
@@ -41,7 +40,7 @@ export function PhotoViewerScreen({ route, navigation }: PhotoViewerScreenProps)
   const { moduleRoute, startIndex } = route.params;
   const module = config.modules.map((container) => container.module).find((candidate) => candidate.route === moduleRoute);
   if (!(module instanceof PhotoGalleryModule)) return null;
-  const photos = galleryPhotoList(module.photos).items;
+  const photos = module.photos.items;
   const start = Math.min(Math.max(Math.trunc(Number(startIndex)) || 0, 0), photos.length - 1);
   return <PhotoViewer module={module} photos={photos} startIndex={start} navigation={navigation} />;
 }

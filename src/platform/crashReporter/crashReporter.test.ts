@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { installFakeErrorUtils } from '@/../test/fakeErrorUtils';
 import { guardedZone } from '@/platform/guardedZone';
+import { markFirstFrameCommitted } from '@/platform/rootView/firstFrame';
 
 import { crashReporter } from './index';
 
@@ -25,6 +26,8 @@ it('with the SDK started inside the guarded zone, an uncaught error is captured 
         ),
       (error, stack) => crashReporter().captureException(error, stack),
     );
+    // The SDK loads after the first frame.
+    markFirstFrameCommitted();
     await flush();
     const client = Sentry.getClient();
     if (!client) throw new Error('The SDK did not start');

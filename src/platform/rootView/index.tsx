@@ -1,4 +1,8 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+import { markFirstFrameCommitted } from './firstFrame';
+
+export { whenFirstFrameDrawn } from './firstFrame';
 
 let attached: ReactNode = null;
 const listeners = new Set<() => void>();
@@ -17,5 +21,10 @@ function subscribe(listener: () => void): () => void {
 const read = () => attached;
 
 export function RootHost(): ReactNode {
-  return useSyncExternalStore(subscribe, read, read);
+  const view = useSyncExternalStore(subscribe, read, read);
+  const shown = view !== null;
+  useEffect(() => {
+    if (shown) markFirstFrameCommitted();
+  }, [shown]);
+  return view;
 }

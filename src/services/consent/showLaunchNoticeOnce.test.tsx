@@ -50,7 +50,12 @@ beforeEach(async () => {
     canOpenUrl: async (url) => url.startsWith('https:'),
     openUrl: async (url) => void opened.push(url),
   });
-  setCrashReporter({ start: async () => {}, configureScope: () => {}, captureException: async (error) => void reports.push(error) });
+  setCrashReporter({
+    start: async () => {},
+    configureScope: () => {},
+    captureException: async (error) => void reports.push(error),
+    attachNavigation: () => {},
+  });
 });
 
 afterEach(async () => {

@@ -33,6 +33,7 @@ beforeEach(() => {
     start: async () => {},
     configureScope: () => {},
     captureException: async (error) => void reports.push(error),
+    attachNavigation: () => {},
   } satisfies CrashReporter);
 });
 

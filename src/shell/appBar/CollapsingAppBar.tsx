@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '@/config/themes';
@@ -9,16 +8,17 @@ import { SearchBar } from '@/shell/search/SearchBar';
 
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { appBarStyle, elevationShadow, toolbarHeight } from './appBarStyle';
-import { currentExtent, headerElevation, headerTop, toolbarOpacity } from './collapsingAppBarLayout';
+import { headerElevation } from './collapsingAppBarLayout';
+import { collapsingHeaderFrame } from './collapsingHeaderAnimation';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import { Toolbar } from './Toolbar';
 
 export interface CollapsingAppBarProps {
   readonly implyLeading: boolean;
   /** The header's full height below the inset, animated by the screen. */
-  readonly expandedHeight: SharedValue<number>;
+  readonly expandedHeight: Animated.Value;
   /** How far the content under the header has scrolled. */
-  readonly shrinkOffset: SharedValue<number>;
+  readonly shrinkOffset: Animated.Value;
   readonly elevation?: number;
   readonly forceElevated: boolean;
   readonly actions: readonly AppBarAction[];
@@ -47,14 +47,10 @@ export function CollapsingAppBar({
   const topInset = useSafeAreaInsets().top;
   const actionViews = layoutAppBarActions(actions, menuContext);
 
-  const frame = useAnimatedStyle(() => {
-    const input = { topInset, expandedHeight: expandedHeight.value };
-    const offset = Math.max(0, shrinkOffset.value);
-    return { height: currentExtent(input, offset), transform: [{ translateY: headerTop(input, offset) }] };
-  });
-  const fade = useAnimatedStyle(() => ({
-    opacity: toolbarOpacity({ topInset, expandedHeight: expandedHeight.value }, Math.max(0, shrinkOffset.value)),
-  }));
+  const { height, translateY, toolbarOpacity } = useMemo(
+    () => collapsingHeaderFrame(topInset, expandedHeight, shrinkOffset),
+    [topInset, expandedHeight, shrinkOffset],
+  );
 
   return (
     <Animated.View
@@ -62,11 +58,11 @@ export function CollapsingAppBar({
         styles.header,
         { backgroundColor: appBarStyle(theme).backgroundColor },
         elevationShadow(headerElevation(forceElevated, false, elevation), theme),
-        frame,
+        { height, transform: [{ translateY }] },
       ]}
       testID="collapsing-app-bar"
     >
-      <Animated.View style={[{ paddingTop: topInset }, fade]}>
+      <Animated.View style={{ paddingTop: topInset, opacity: toolbarOpacity }}>
         <Toolbar implyLeading={implyLeading} title={title} actionViews={actionViews} opacity={1.0} onOpenDrawer={onOpenDrawer} />
       </Animated.View>
       <View style={[styles.searchBarSlot, { top: topInset }]} testID="search-bar-slot">

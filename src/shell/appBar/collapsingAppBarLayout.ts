@@ -11,29 +11,24 @@ export interface HeaderExtentInput {
 }
 
 export function collapsedHeight(topInset: number): number {
-  'worklet';
   return toolbarHeight + topInset;
 }
 
 export function minExtent({ topInset }: HeaderExtentInput): number {
-  'worklet';
   return collapsedHeight(topInset);
 }
 
 export function maxExtent({ topInset, expandedHeight }: HeaderExtentInput): number {
-  'worklet';
   return Math.max(collapsedHeight(topInset), topInset + (expandedHeight ?? toolbarHeight));
 }
 
 /** The header's laid-out height once it has scrolled by the shrink offset. */
 export function currentExtent(input: HeaderExtentInput, shrinkOffset: number): number {
-  'worklet';
   return Math.max(minExtent(input), maxExtent(input) - shrinkOffset);
 }
 
 /** The toolbar fades as the header scrolls away: 1 while the whole toolbar row shows, 0 once it is gone. */
 export function toolbarOpacity(input: HeaderExtentInput, shrinkOffset: number): number {
-  'worklet';
   const visibleMainHeight = maxExtent(input) - shrinkOffset - input.topInset;
   const extraToolbarHeight = Math.max(collapsedHeight(input.topInset) - input.topInset - toolbarHeight, 0);
   return Math.min(1, Math.max(0, (visibleMainHeight - extraToolbarHeight) / toolbarHeight));
@@ -41,14 +36,12 @@ export function toolbarOpacity(input: HeaderExtentInput, shrinkOffset: number): 
 
 /** Where the header's top lies: it shrinks in place to its minimum extent, then scrolls off. */
 export function headerTop(input: HeaderExtentInput, shrinkOffset: number): number {
-  'worklet';
   const paintExtent = Math.max(0, maxExtent(input) - shrinkOffset);
   return paintExtent - currentExtent(input, shrinkOffset);
 }
 
 /** Elevated only when forced or over content: then its own elevation, else the default. */
 export function headerElevation(forceElevated: boolean, overlapsContent: boolean, elevation?: number): number {
-  'worklet';
   if (!forceElevated && !overlapsContent) return 0.0;
   return elevation ?? defaultHeaderElevation;
 }

@@ -1,10 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 /** What the scroll views under a collapsing header share with it: their offset and the header's full height. */
 export interface CollapsingHeaderScroll {
-  readonly scrollOffset: SharedValue<number>;
-  readonly headerExtent: SharedValue<number>;
+  readonly scrollOffset: Animated.Value;
+  readonly headerExtent: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number>;
 }
 
 export const CollapsingHeaderScrollContext = createContext<CollapsingHeaderScroll | undefined>(undefined);
@@ -18,16 +18,11 @@ export function useCollapsingHeaderScroll(): CollapsingHeaderScroll {
 /** A scroll handler that moves the header with this scroll view. */
 export function useHeaderScrollHandler() {
   const { scrollOffset } = useCollapsingHeaderScroll();
-  return useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollOffset.set(event.contentOffset.y);
-    },
-  });
+  return Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: false });
 }
 
 /** The space the header takes over a scroll view's content, so that the content begins below it. */
 export function OverlapInjector(): ReactNode {
   const { headerExtent } = useCollapsingHeaderScroll();
-  const space = useAnimatedStyle(() => ({ height: headerExtent.value }));
-  return <Animated.View style={space} />;
+  return <Animated.View style={{ height: headerExtent }} />;
 }

@@ -1,17 +1,11 @@
-import * as Sentry from '@sentry/react-native';
+import { crashReporter } from '@/platform/crashReporter';
 
 /**
- * The crash-report SDK's navigation integration with its default settings. It takes no part in the observer hub:
- * the SDK reads the navigation container's own events once attached.
+ * The crash reporter's screen observer. It takes no part in the observer hub: the SDK reads the navigation
+ * container's own events once the container is attached.
  */
 export class CrashReportNavigationObserver {
-  private readonly integration = Sentry.reactNavigationIntegration();
-
-  constructor() {
-    Sentry.addIntegration(this.integration);
-  }
-
   attach(navigationContainer: unknown): void {
-    this.integration.registerNavigationContainer(navigationContainer);
+    crashReporter().attachNavigation(navigationContainer);
   }
 }

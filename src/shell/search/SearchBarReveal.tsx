@@ -1,6 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 export const searchBarRevealMs = 400;
 const revealEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -14,16 +13,23 @@ interface SearchBarRevealProps {
 
 /** Reveals its child horizontally over 400 ms, the child held at the left edge of the shown part. */
 export function SearchBarReveal({ visible, width, children }: SearchBarRevealProps): ReactNode {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  const current = useRef(0);
+  useEffect(() => {
+    const listener = progress.addListener(({ value }) => (current.current = value));
+    return () => progress.removeListener(listener);
+  }, [progress]);
   useEffect(() => {
     const target = visible ? 1 : 0;
     // A turn of direction goes on from the current value at the same speed.
-    const duration = searchBarRevealMs * Math.abs(target - progress.value);
-    progress.value = withTiming(target, { duration, easing: revealEasing });
+    const duration = searchBarRevealMs * Math.abs(target - current.current);
+    const animation = Animated.timing(progress, { toValue: target, duration, easing: revealEasing, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
   }, [visible, progress]);
-  const shown = useAnimatedStyle(() => ({ width: width * progress.value }));
+  const shownWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
-    <Animated.View style={[styles.clip, shown]} pointerEvents={visible ? 'auto' : 'none'} aria-hidden={!visible} testID="search-bar-reveal">
+    <Animated.View style={[styles.clip, { width: shownWidth }]} pointerEvents={visible ? 'auto' : 'none'} aria-hidden={!visible} testID="search-bar-reveal">
       {children}
     </Animated.View>
   );

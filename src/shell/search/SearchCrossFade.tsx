@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/lib/useCubitState';
 
@@ -27,10 +26,12 @@ export function SearchCrossFade({ content, panel, clip }: SearchCrossFadeProps):
     setWasShown(showPanel);
     setFadingOut(!showPanel);
   }
-  const progress = useSharedValue(showPanel ? 1 : 0);
+  const [progress] = useState(() => new Animated.Value(showPanel ? 1 : 0));
 
   useEffect(() => {
-    progress.value = withTiming(showPanel ? 1 : 0, { duration: searchCrossFadeMs, easing: Easing.linear });
+    const animation = Animated.timing(progress, { toValue: showPanel ? 1 : 0, duration: searchCrossFadeMs, easing: Easing.linear, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
   }, [showPanel, progress]);
 
   useEffect(() => {
@@ -40,8 +41,8 @@ export function SearchCrossFade({ content, panel, clip }: SearchCrossFadeProps):
     return () => clearTimeout(timer);
   }, [fadingOut]);
 
-  const contentStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
-  const panelStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const contentStyle = { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
+  const panelStyle = { opacity: progress };
 
   return (
     <View style={[styles.area, clip ? styles.clipped : null]}>

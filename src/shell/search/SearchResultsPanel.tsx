@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useCubitState } from '@/lib/useCubitState';
 import { OverlapInjector, useCollapsingHeaderScroll, useHeaderScrollHandler } from '@/shell/appBar/collapsingHeaderScroll';
@@ -55,7 +54,6 @@ function DashboardResultsPanel(): ReactNode {
   const content = panelContentOf(state);
   const { headerExtent } = useCollapsingHeaderScroll();
   const onScroll = useHeaderScrollHandler();
-  const belowHeader = useAnimatedStyle(() => ({ paddingTop: headerExtent.value }));
   return (
     <View style={styles.panel}>
       <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} accessible={false} />
@@ -76,7 +74,7 @@ function DashboardResultsPanel(): ReactNode {
           </Pressable>
         </Animated.ScrollView>
       ) : (
-        <Animated.View style={[styles.fill, belowHeader]} pointerEvents="box-none">
+        <Animated.View style={[styles.fill, { paddingTop: headerExtent }]} pointerEvents="box-none">
           <CentredPanelContent content={content} />
         </Animated.View>
       )}

@@ -1,0 +1,73 @@
+const path = require('node:path');
+
+const { openApp } = require('./harness');
+
+/** The file names the page has fetched so far, without their content hashes. */
+async function fetchedFiles(page) {
+  const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  return urls.map((url) => path.basename(new URL(url).pathname).replace(/[-.][0-9a-f]{32}(?=\.\w+$)/, ''));
+}
+
+async function scriptsOfThePage(page) {
+  const sources = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((script) => script.src));
+  return sources.map((src) => path.basename(new URL(src).pathname));
+}
+
+/** Marks, in the page, the time the first screen's text entered the document. */
+function markFirstScreen() {
+  const observer = new MutationObserver(() => {
+    if (!document.body || !document.body.textContent.includes('Collections')) return;
+    window.firstScreenAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+describe('the start', () => {
+  it('fetches the scripts the page names and the fonts the app draws, the gallery after the first screen', async () => {
+    const app = await openApp();
+    await app.context.addInitScript(markFirstScreen);
+    await app.page.reload();
+    await app.page.getByText('Collections').first().waitFor();
+    await app.page.waitForLoadState('networkidle');
+    const named = await scriptsOfThePage(app.page);
+    const { scripts, firstScreenAt } = await app.page.evaluate(() => ({
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ name: entry.name, startTime: entry.startTime })),
+      firstScreenAt: window.firstScreenAt,
+    }));
+    const fileOf = (url) => path.basename(new URL(url).pathname);
+    const beforeFirstScreen = scripts.filter((script) => script.startTime < firstScreenAt).map((script) => fileOf(script.name));
+    expect(beforeFirstScreen.sort()).toEqual(named.sort());
+    const later = scripts.filter((script) => script.startTime >= firstScreenAt).map((script) => fileOf(script.name));
+    expect(later.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(['galleryScreens']);
+    const fonts = (await fetchedFiles(app.page)).filter((name) => name.endsWith('.ttf'));
+    expect(fonts).toEqual(expect.arrayContaining(['MaterialIcons.ttf', 'FontAwesome5_Solid.ttf', 'Roboto_400Regular.ttf']));
+    expect(fonts).not.toEqual(expect.arrayContaining(['FontAwesome5_Regular.ttf']));
+    expect(fonts).not.toEqual(expect.arrayContaining(['FontAwesome5_Brands.ttf']));
+    expect(fonts.filter((name) => name.startsWith('MaterialCommunityIcons'))).toEqual([]);
+    expect(await app.page.getAttribute('html', 'lang')).toBe('en-US');
+  });
+
+  it("brings the gallery's code when the gallery opens", async () => {
+    const app = await openApp();
+    await app.page.getByRole('button', { name: 'Photo gallery' }).click();
+    await app.page.getByTestId('gallery-tile-0').waitFor();
+    expect(await fetchedFiles(app.page)).toContain('galleryScreens.js');
+    expect(await fetchedFiles(app.page)).not.toContain('AboutScreen.js');
+  });
+
+  it('is served compressed, brotli where the browser takes it', async () => {
+    const app = await openApp();
+    const [script] = await scriptsOfThePage(app.page);
+    const scriptUrl = await app.page.evaluate(() => document.querySelector('script[src]').src);
+    expect(script).toMatch(/\.js$/);
+    const response = await app.page.request.get(scriptUrl, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(response.headers()['content-encoding']).toBe('br');
+    const gzipped = await app.page.request.get(scriptUrl, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(gzipped.headers()['content-encoding']).toBe('gzip');
+    expect(await gzipped.text()).toBe(await response.text());
+  });
+});

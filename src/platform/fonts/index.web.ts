@@ -1,0 +1,18 @@
+import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+
+import type { FontFiles } from './types';
+
+export type { FontFiles } from './types';
+
+/**
+ * In a browser the fonts come over the network: the first frame draws at once in the system fonts and each font
+ * swaps in when it has loaded.
+ */
+export function useAppFontsReady(fonts: FontFiles): boolean {
+  useEffect(() => {
+    const swapped = Object.fromEntries(Object.entries(fonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]));
+    loadAsync(swapped).catch((error: unknown) => console.error('The fonts could not be loaded', error));
+  }, [fonts]);
+  return true;
+}

@@ -1,0 +1,54 @@
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { photoViewerRouteName } from '@/modules/gallery/photoViewerRoute';
+import { productZoomRouteName } from '@/modules/storefront/productRouteNames';
+import { ProductRouteScreen, ProductZoomRouteScreen } from '@/modules/storefront/productRouteScreen';
+
+import { lazyScreen } from './lazyScreen';
+import type { RootStack, RootStackParamList, RootStackScreenProps } from './RootStackParamList';
+import { dialogRouteName, productRouteName } from './routeNames';
+import { dialogRouteId, DialogScreen } from './showDialog';
+
+const PhotoViewerScreen = lazyScreen(() => import('@/modules/gallery/galleryScreens').then((m) => m.PhotoViewerScreenWithGestures));
+
+export interface UnnamedScreen {
+  /** Made with unnamedRouteName. */
+  readonly name: keyof RootStackParamList;
+  /** Its screen in the root stack. */
+  readonly screen: (Stack: RootStack) => ReactElement;
+}
+
+/** A screen typed by its own params, over the screen below it when transparent. */
+function unnamedScreen<Name extends keyof RootStackParamList & string>(
+  name: Name,
+  component: ComponentType<RootStackScreenProps<Name>>,
+  presentation: 'card' | 'transparentModal',
+  /** Tells routes of the screen apart by their params; without it a navigation to the screen reuses its route. */
+  getId?: (route: { readonly params?: RootStackParamList[Name] }) => string | undefined,
+): UnnamedScreen {
+  return {
+    name,
+    screen: (Stack) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        getId={getId}
+        component={component}
+        options={presentation === 'transparentModal' ? { presentation, cardStyle: styles.transparent } : { presentation }}
+      />
+    ),
+  };
+}
+
+/** Screens pushed as route objects or dialogs rather than by a module's name. */
+export const unnamedScreens: readonly UnnamedScreen[] = [
+  unnamedScreen(dialogRouteName, DialogScreen, 'transparentModal', dialogRouteId),
+  unnamedScreen(photoViewerRouteName, PhotoViewerScreen, 'transparentModal'),
+  unnamedScreen(productRouteName, ProductRouteScreen, 'card'),
+  unnamedScreen(productZoomRouteName, ProductZoomRouteScreen, 'card'),
+];
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+});
