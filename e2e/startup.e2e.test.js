@@ -39,9 +39,11 @@ describe('the start', () => {
       firstScreenAt: window.firstScreenAt,
     }));
     const fileOf = (url) => path.basename(new URL(url).pathname);
-    const beforeFirstScreen = scripts.filter((script) => script.startTime < firstScreenAt).map((script) => fileOf(script.name));
+    // The web build's test ads load with the start of the ad services and the dashboard's banner, whenever those run.
+    const startScripts = scripts.filter((script) => !/^(TestBanner|testInterstitial)-/.test(fileOf(script.name)));
+    const beforeFirstScreen = startScripts.filter((script) => script.startTime < firstScreenAt).map((script) => fileOf(script.name));
     expect(beforeFirstScreen.sort()).toEqual(named.sort());
-    const later = scripts.filter((script) => script.startTime >= firstScreenAt).map((script) => fileOf(script.name));
+    const later = startScripts.filter((script) => script.startTime >= firstScreenAt).map((script) => fileOf(script.name));
     expect(later.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(['galleryScreens']);
     const fonts = (await fetchedFiles(app.page)).filter((name) => name.endsWith('.ttf'));
     expect(fonts).toEqual(expect.arrayContaining(['MaterialIcons.ttf', 'FontAwesome5_Solid.ttf', 'Roboto_400Regular.ttf']));
