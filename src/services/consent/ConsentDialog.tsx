@@ -1,10 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { decodeConsentText } from '@/config/ConsentText';
 import type { AppTheme } from '@/config/themes';
+import { LazyRichHtml } from '@/shell/richHtml/LazyRichHtml';
 import { AlertDialog } from '@/shell/AlertDialog';
 import { useAppConfig } from '@/shell/AppConfigContext';
 
@@ -39,7 +40,7 @@ export function ConsentDialog({ onOk }: { readonly onOk: () => void }): ReactNod
   return (
     <AlertDialog title={consent.title} actions={[{ label: consentOkLabel, onPress: onOk }]}>
       <ScrollView style={styles.scroll}>
-        <RenderHtml
+        <LazyRichHtml
           source={source}
           contentWidth={Math.min(width - frameInsets, widestDialog) - contentPadding}
           baseStyle={baseStyle}

@@ -1,9 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import type { AppTheme } from '@/config/themes';
+import { LazyRichHtml } from '@/shell/richHtml/LazyRichHtml';
 
 import { withAlpha } from './withAlpha';
 
@@ -22,7 +23,7 @@ export function ProductDescription({ html }: { readonly html: string }): ReactNo
   const baseStyle = useMemo(() => ({ color: theme.colors.onSurface, fontSize: 15, lineHeight: 22, textAlign: 'left' as const }), [theme.colors.onSurface]);
   const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHtml
+    <LazyRichHtml
       source={source}
       contentWidth={width}
       tagsStyles={tagsStyles}
