@@ -193,6 +193,20 @@ describe('storefront demo', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await waitForProduct(page, 'Aurora desk lamp');
   });
+
+  it('says so when the store code cannot be fetched, and "Try again" fetches it and shows the product', async () => {
+    const app = await openDemo();
+    const { page } = app;
+    const productChunk = '**/_expo/static/js/web/ProductRoute-*.js';
+    await page.route(productChunk, (request) => request.abort('internetdisconnected'));
+    await openLampPage(app);
+    await page.getByText('There was an error.').waitFor({ state: 'visible' });
+    await page.getByText('This page could not be loaded. Check the connection and try again.').waitFor({ state: 'visible' });
+    await app.screenshot('product-chunk-failed');
+    await page.unroute(productChunk);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await waitForProduct(page, 'Aurora desk lamp');
+  });
 });
 
 describe("this app's own content", () => {

@@ -49,10 +49,32 @@ export interface PhotoViewerColors {
   readonly cropDim: number;
 }
 
-/** A paper theme that also keeps the scheme it came from, the viewer's colours and an optional app-bar theme. */
+/** Colours of the shell's own views, 0xAARRGGBB. */
+export interface ShellColors {
+  /** Over the screen a dialog covers. */
+  readonly dialogScrim: number;
+  /** Between a page's header image and its text, keeping the text legible. */
+  readonly headerImageScrim: number;
+  /** The search bar's fill, whatever the theme's brightness, as the search field's own fill sits on it. */
+  readonly searchBar: number;
+  /** The thin rule along a banner's top edge. */
+  readonly bannerRule: number;
+}
+
+/** The storefront's own colours, 0xAARRGGBB. */
+export interface StorefrontColors {
+  /** A stock label saying the chosen variant can be bought. */
+  readonly inStock: number;
+  /** A stock label saying it cannot, or that an option is still to choose. */
+  readonly notInStock: number;
+}
+
+/** A paper theme that also keeps the scheme it came from, the views' own colours and an optional app-bar theme. */
 export type AppTheme = MD3Theme & {
   readonly scheme: ColorScheme;
+  readonly shell: ShellColors;
   readonly photoViewer: PhotoViewerColors;
+  readonly storefront: StorefrontColors;
   readonly appBar?: AppBarTheme;
 };
 
@@ -105,6 +127,12 @@ export const initAppTheme = lazy((): AppTheme => {
       },
     },
     scheme,
+    shell: {
+      dialogScrim: 0x8a000000,
+      headerImageScrim: 0x73000000,
+      searchBar: 0xffffffff,
+      bannerRule: 0xff000000,
+    },
     photoViewer: {
       hiddenOverlayBackground: 0xff000000,
       barOverPhotoAlpha: 0x99,
@@ -112,6 +140,7 @@ export const initAppTheme = lazy((): AppTheme => {
       cropArea: 0xffffffff,
       cropDim: 0x99000000,
     },
+    storefront: { inStock: 0xff4caf50, notInStock: 0xfff44336 },
   };
 });
 

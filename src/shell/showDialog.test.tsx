@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { InAppTheme } from '@/../test/inAppTheme';
+
 import { dialogRouteName } from './routeNames';
 import type { RootStackParamList } from './RootStackParamList';
 import { showDialog } from './showDialog';
@@ -47,6 +49,7 @@ function renderApp() {
         {dialogScreen.screen(Stack)}
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper: InAppTheme },
   );
   const open = (text: string) => {
     let result: Promise<unknown> = Promise.resolve();

@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '@/config/themes';
+import { argb } from '@/lib/color';
 
 import { dialogRouteName } from './routeNames';
 import { useEscapeKey } from './useEscapeKey';
@@ -62,6 +66,7 @@ export function DialogScreen({ route, navigation }: DialogScreenProps): ReactNod
   const dialogId = route.params?.dialogId ?? '';
   // Kept in state so the content stays while the route animates out.
   const [dialog] = useState(() => openDialogs.get(dialogId));
+  const scrim = argb(useTheme<AppTheme>().shell.dialogScrim);
 
   useEffect(
     () => () => {
@@ -92,7 +97,7 @@ export function DialogScreen({ route, navigation }: DialogScreenProps): ReactNod
   };
   const dismissible = dialog.options.barrierDismissible ?? true;
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { backgroundColor: scrim }]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Dismiss"
@@ -105,5 +110,5 @@ export function DialogScreen({ route, navigation }: DialogScreenProps): ReactNod
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

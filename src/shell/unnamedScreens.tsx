@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { photoViewerRouteName } from '@/modules/gallery/photoViewerRoute';
 import { productZoomRouteName } from '@/modules/storefront/productRouteNames';
-import { ProductRouteScreen, ProductZoomRouteScreen } from '@/modules/storefront/productRouteScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { RootStack, RootStackParamList, RootStackScreenProps } from './RootStackParamList';
@@ -11,6 +10,11 @@ import { dialogRouteName, productRouteName } from './routeNames';
 import { dialogRouteId, DialogScreen } from './showDialog';
 
 const PhotoViewerScreen = lazyScreen(() => import('@/modules/gallery/galleryScreens').then((m) => m.PhotoViewerScreenWithGestures));
+// The storefront (GraphQL client, carousel, HTML view) loads with the first product page.
+const ProductRouteScreen = lazyScreen(() => import('@/modules/storefront/page/ProductRoute').then((m) => m.ProductRoute));
+const ProductZoomRouteScreen = lazyScreen(() =>
+  import('@/modules/storefront/images/ProductImageZoomPager').then((m) => m.ProductImageZoomPager),
+);
 
 export interface UnnamedScreen {
   /** Made with unnamedRouteName. */

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { SwipeDismissSnackbar } from '@/shell/SwipeDismissSnackbar';
+
 import type { GalleryCubit } from './GalleryCubit';
 import { galleryTexts } from './galleryTexts';
-import { SwipeDismissSnackbar } from './SwipeDismissSnackbar';
 
 const shownMs = 20_000;
 

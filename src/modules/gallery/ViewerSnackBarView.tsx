@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTheme } from 'react-native-paper';
 
-import { SwipeDismissSnackbar } from './SwipeDismissSnackbar';
+import { SwipeDismissSnackbar } from '@/shell/SwipeDismissSnackbar';
+
 import type { ViewerSnackBars } from './useViewerSnackBars';
 
 const shownMs = 4000;

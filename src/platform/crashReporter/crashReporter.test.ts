@@ -1,12 +1,14 @@
-import * as Sentry from '@sentry/react-native';
-
 import { installFakeErrorUtils } from '@/../test/fakeErrorUtils';
 import { guardedZone } from '@/platform/guardedZone';
 import { markFirstFrameCommitted } from '@/platform/rootView/firstFrame';
 
 import { crashReporter } from './index';
 
-const flush = () => new Promise((r) => setTimeout(r, 20));
+// Loading the SDK starts a cleanup interval that nothing can stop; under fake timers it does not outlive the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const flush = () => jest.advanceTimersByTimeAsync(20);
 
 // The SDK hooks the global handler once per process, so one test covers it.
 it('with the SDK started inside the guarded zone, an uncaught error is captured once and then handed on', async () => {
@@ -29,6 +31,7 @@ it('with the SDK started inside the guarded zone, an uncaught error is captured 
     // The SDK loads after the first frame.
     markFirstFrameCommitted();
     await flush();
+    const Sentry = await import('@sentry/react-native');
     const client = Sentry.getClient();
     if (!client) throw new Error('The SDK did not start');
     const captureEvent = jest.spyOn(client, 'captureEvent');
@@ -42,6 +45,9 @@ it('with the SDK started inside the guarded zone, an uncaught error is captured 
   } finally {
     restore();
     jest.restoreAllMocks();
+    const Sentry = await import('@sentry/react-native');
+    // The client's flush waits on timers of its own.
+    jest.useRealTimers();
     await Sentry.close();
   }
 });

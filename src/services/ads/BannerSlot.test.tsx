@@ -5,6 +5,7 @@ import { initAboutModule, initPhotoGalleryModule } from '@/config/generated/modu
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { setDeveloperLogSink, type DeveloperLogEntry } from '@/lib/developerLog';
 import { FakeAdSdk, fakeBanner } from '@/../test/FakeAdSdk';
+import { InAppTheme } from '@/../test/inAppTheme';
 
 import { StartioBannerProvider } from './adProviders';
 import { buildBannerSlot } from './BannerSlot';
@@ -38,16 +39,16 @@ describe('buildBannerSlot', () => {
     ['no banner provider registered', gallery, false],
   ])('takes no space for %s and loads nothing', (_name, module, registered) => {
     if (!registered) resetBannerRegistry();
-    render(<>{buildBannerSlot(module)}</>);
+    render(<>{buildBannerSlot(module)}</>, { wrapper: InAppTheme });
     expect(styleOf('banner-slot-none')).toEqual({ width: 0, height: 0 });
     expect(screen.queryByTestId('banner-slot')).toBeNull();
     expect(sdk.bannerLoads).toHaveLength(0);
   });
 
   it('holds 50 high while loading, inside a frame of 16 above, 8 below and a thin black rule on top', () => {
-    render(<>{buildBannerSlot(gallery)}</>);
+    render(<>{buildBannerSlot(gallery)}</>, { wrapper: InAppTheme });
     expect(styleOf('banner-placeholder')).toEqual({ height: 50 });
-    expect(styleOf('banner-slot')).toEqual({ borderTopWidth: 0.5, borderTopColor: 'black' });
+    expect(styleOf('banner-slot')).toEqual({ borderTopWidth: 0.5, borderTopColor: '#000000' });
     expect(styleOf('banner-centring')).toEqual({ alignItems: 'center', paddingTop: 16, paddingBottom: 8 });
   });
 
@@ -55,7 +56,7 @@ describe('buildBannerSlot', () => {
     [320, 50, { width: 320, height: 50 }],
     [undefined, 90, { width: undefined, height: 90 }],
   ])('once loaded, holds the SDK view in a box of the banner size %p x %p', async (width, height, box) => {
-    render(<>{buildBannerSlot(gallery)}</>);
+    render(<>{buildBannerSlot(gallery)}</>, { wrapper: InAppTheme });
     await act(async () => sdk.bannerLoads[0].resolve(fakeBanner('SDK banner', { width, height })));
     expect(screen.getByText('SDK banner')).toBeTruthy();
     expect(styleOf('banner-ad')).toEqual(box);
@@ -63,7 +64,7 @@ describe('buildBannerSlot', () => {
   });
 
   it('logs a failed load once with its stack and collapses to the frame around an empty box', async () => {
-    render(<>{buildBannerSlot(gallery)}</>);
+    render(<>{buildBannerSlot(gallery)}</>, { wrapper: InAppTheme });
     const error = new Error('no fill');
     await act(async () => sdk.bannerLoads[0].reject(error));
     expect(log).toEqual([{ message: 'Error loading start io banner ad: Error: no fill', level: 0, name: '', stackTrace: error.stack }]);
@@ -72,7 +73,7 @@ describe('buildBannerSlot', () => {
   });
 
   it('loads once per banner view: a rebuild reuses the load, a new screen loads again', async () => {
-    const view = render(<>{buildBannerSlot(gallery)}</>);
+    const view = render(<>{buildBannerSlot(gallery)}</>, { wrapper: InAppTheme });
     view.rerender(<>{buildBannerSlot(gallery)}</>);
     view.rerender(<>{buildBannerSlot(gallery)}</>);
     expect(sdk.bannerLoads).toHaveLength(1);
@@ -80,7 +81,7 @@ describe('buildBannerSlot', () => {
     view.rerender(<>{buildBannerSlot(gallery)}</>);
     expect(screen.getByText('first')).toBeTruthy();
     view.unmount();
-    render(<>{buildBannerSlot(gallery)}</>);
+    render(<>{buildBannerSlot(gallery)}</>, { wrapper: InAppTheme });
     expect(sdk.bannerLoads).toHaveLength(2);
   });
 });

@@ -1,8 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ModuleConfig } from '@/config/ModuleConfig';
+import type { AppTheme } from '@/config/themes';
+import { argb } from '@/lib/color';
 import { useCubitState } from '@/lib/useCubitState';
 
 import type { BannerAdProvider } from './adProviders';
@@ -38,13 +41,14 @@ export function pickBannerProvider(registry: BannerRegistry, module: ModuleConfi
 
 function BannerFrame({ cubit, provider }: { readonly cubit: BannerCubit; readonly provider: BannerAdProvider }): ReactNode {
   useCubitState(cubit);
-  return buildBannerFrame(<BannerAdView adSdk={provider.adSdk} />);
+  const ruleColor = argb(useTheme<AppTheme>().shell.bannerRule);
+  return buildBannerFrame(<BannerAdView adSdk={provider.adSdk} />, ruleColor);
 }
 
 /** The banner centred under a thin rule along the slot's top edge, inside the safe area. */
-export function buildBannerFrame(banner: ReactNode): ReactNode {
+export function buildBannerFrame(banner: ReactNode, ruleColor: string): ReactNode {
   return (
-    <View style={styles.rule} testID="banner-slot">
+    <View style={[styles.rule, { borderTopColor: ruleColor }]} testID="banner-slot">
       <SafeAreaView>
         <View style={styles.centred} testID="banner-centring">
           {banner}
@@ -56,6 +60,6 @@ export function buildBannerFrame(banner: ReactNode): ReactNode {
 
 const styles = StyleSheet.create({
   none: { width: 0, height: 0 },
-  rule: { borderTopWidth: 0.5, borderTopColor: 'black' },
+  rule: { borderTopWidth: 0.5 },
   centred: { alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
 });

@@ -1,18 +1,19 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import type { AboutModule } from '@/config/AboutModule';
+import type { AppTheme } from '@/config/themes';
 import { argb } from '@/lib/color';
 
 import { ModuleScaffold } from '../ModuleScaffold';
 import { AboutContent } from './AboutContent';
 
-// Keeps the text legible over the header image the scaffold draws.
-const headerImageScrim = argb(0x73000000);
-
 /** The About page, framed by the module scaffold. */
 export function AboutScreen({ module }: { readonly module: AboutModule }): ReactNode {
   const scrollController = useRef<ScrollView>(null);
+  // Keeps the text legible over the header image the scaffold draws.
+  const headerImageScrim = argb(useTheme<AppTheme>().shell.headerImageScrim);
   return (
     <ModuleScaffold module={module}>
       <View

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/themes';
+import { argb } from '@/lib/color';
 import { useCubitState } from '@/lib/useCubitState';
 
 import { SearchBarClosed } from './SearchBarController';
@@ -25,7 +26,7 @@ export function SearchBar({ onSearch, height }: SearchBarProps): ReactNode {
   useSearchBarBackGuard(controller, visible);
   return (
     <SearchBarReveal visible={visible} width={width}>
-      <View style={[styles.box, { width, height, borderBottomColor: theme.colors.outline }]} testID="search-bar">
+      <View style={[styles.box, { width, height, backgroundColor: argb(theme.shell.searchBar), borderBottomColor: theme.colors.outline }]} testID="search-bar">
         <SearchField onSearch={onSearch} />
       </View>
     </SearchBarReveal>
@@ -33,6 +34,5 @@ export function SearchBar({ onSearch, height }: SearchBarProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  // The bar is white whatever the theme, as the search field's own fill sits on it.
-  box: { backgroundColor: 'white', borderBottomWidth: 0.3 },
+  box: { borderBottomWidth: 0.3 },
 });

@@ -4,8 +4,8 @@ import { useTheme } from 'react-native-paper';
 
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import type { AppTheme } from '@/config/themes';
-import { SwipeDismissSnackbar } from '@/modules/gallery/SwipeDismissSnackbar';
 import { ModuleScaffold } from '@/shell/ModuleScaffold';
+import { SwipeDismissSnackbar } from '@/shell/SwipeDismissSnackbar';
 
 import { ProductScreen } from './ProductScreen';
 import { ProductSnackBarContext } from './productSnackBar';
