@@ -44,7 +44,7 @@ describe('the start', () => {
     const beforeFirstScreen = startScripts.filter((script) => script.startTime < firstScreenAt).map((script) => fileOf(script.name));
     expect(beforeFirstScreen.sort()).toEqual(named.sort());
     const later = startScripts.filter((script) => script.startTime >= firstScreenAt).map((script) => fileOf(script.name));
-    expect(later.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(['galleryScreens']);
+    expect(later.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(['gestureViews']);
     const fonts = (await fetchedFiles(app.page)).filter((name) => name.endsWith('.ttf'));
     expect(fonts).toEqual(expect.arrayContaining(['MaterialIcons.ttf', 'FontAwesome5_Solid.ttf', 'Roboto_400Regular.ttf']));
     expect(fonts).not.toEqual(expect.arrayContaining(['FontAwesome5_Regular.ttf']));
@@ -57,7 +57,7 @@ describe('the start', () => {
     const app = await openApp();
     await app.page.getByRole('button', { name: 'Photo gallery' }).click();
     await app.page.getByTestId('gallery-tile-0').waitFor();
-    expect(await fetchedFiles(app.page)).toContain('galleryScreens.js');
+    expect(await fetchedFiles(app.page)).toContain('gestureViews.js');
     expect(await fetchedFiles(app.page)).not.toContain('AboutScreen.js');
   });
 

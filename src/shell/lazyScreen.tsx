@@ -14,9 +14,13 @@ export interface LazyScreen<P> {
 
 /**
  * A screen whose code is fetched when it is first shown or preloaded, so it stays out of the start. While it loads the
- * screen shows its background; when the fetch fails (offline, say) it says so and offers another try.
+ * screen shows its background (or the given placeholder); when the fetch fails (offline, say) it says so and offers
+ * another try.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { Placeholder = LoadingScreen }: { readonly Placeholder?: ComponentType } = {},
+): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
   const loadScreen = () =>
@@ -42,7 +46,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const { Screen } = attempt;
     return (
       <LoadFailureBoundary onRetry={() => setAttempt({ Screen: lazy(loadScreen) })}>
-        <Suspense fallback={<LoadingScreen />}>
+        <Suspense fallback={<Placeholder />}>
           <Screen {...props} />
         </Suspense>
       </LoadFailureBoundary>

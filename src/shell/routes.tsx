@@ -13,7 +13,7 @@ import { DashboardScaffold } from './DashboardScaffold';
 import { lazyScreen } from './lazyScreen';
 
 // Only the dashboard is drawn at start; the other screens' code comes when they open.
-const GalleryScreen = lazyScreen(() => import('@/modules/gallery/galleryScreens').then((m) => m.GalleryScreenWithGestures));
+const GalleryScreen = lazyScreen(() => import('./gestureViews').then((m) => m.GalleryScreenWithGestures));
 const AboutScreen = lazyScreen(() => import('./about/AboutScreen').then((m) => m.AboutScreen));
 
 /** Fetches the gallery's code (its grid and its viewer come as one piece) while the user looks at the first screen. */

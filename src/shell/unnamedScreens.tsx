@@ -9,11 +9,11 @@ import type { RootStack, RootStackParamList, RootStackScreenProps } from './Root
 import { dialogRouteName, productRouteName } from './routeNames';
 import { dialogRouteId, DialogScreen } from './showDialog';
 
-const PhotoViewerScreen = lazyScreen(() => import('@/modules/gallery/galleryScreens').then((m) => m.PhotoViewerScreenWithGestures));
-// The storefront (GraphQL client, carousel, HTML view) loads with the first product page.
+const PhotoViewerScreen = lazyScreen(() => import('./gestureViews').then((m) => m.PhotoViewerScreenWithGestures));
+// The storefront's code (GraphQL client, page) loads with the first product page.
 const ProductRouteScreen = lazyScreen(() => import('@/modules/storefront/page/ProductRoute').then((m) => m.ProductRoute));
 const ProductZoomRouteScreen = lazyScreen(() =>
-  import('@/modules/storefront/images/ProductImageZoomPager').then((m) => m.ProductImageZoomPager),
+  import('./gestureViews').then((m) => m.ProductImageZoomPager),
 );
 
 export interface UnnamedScreen {

@@ -4,10 +4,9 @@ import { useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { productZoomRouteName } from '../productRouteNames';
+import { carouselHeight } from './carouselHeight';
 import { ProductCarouselImage } from './ProductCarouselImage';
 import type { ProductZoomParams } from './ProductImageZoomPager';
-
-export const carouselHeight = 400;
 
 interface ZoomNavigator {
   push(name: string, params: ProductZoomParams): void;

@@ -2,11 +2,16 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { lazyScreen } from '@/shell/lazyScreen';
+
 import type { Product } from '../models/Product';
 import { useJoinedSelection } from '../page/optionSelectionProviders';
-import { ProductImageCarousel } from './ProductImageCarousel';
 import { productImageUrls, selectedImageUrl } from './selectedImageUrl';
+import { carouselHeight } from './carouselHeight';
 import { ThumbnailStrip } from './ThumbnailStrip';
+
+// The carousel comes with the gesture libraries' one chunk.
+const ProductImageCarousel = lazyScreen(() => import('@/shell/gestureViews').then((m) => m.ProductImageCarousel));
 
 /** The carousel, and thumbnails under it for a product with more than one image. */
 export function ProductImagesSection({ product }: { readonly product: Product }): ReactNode {
@@ -22,7 +27,11 @@ export function ProductImagesSection({ product }: { readonly product: Product })
   const urls = productImageUrls(product);
   return (
     <View>
-      <ProductImageCarousel controller={controller} urls={urls} selectedImageUrl={selected} />
+      {urls.length > 0 ? (
+        <View style={styles.carousel}>
+          <ProductImageCarousel controller={controller} urls={urls} selectedImageUrl={selected} />
+        </View>
+      ) : null}
       {urls.length > 1 ? (
         <View style={styles.strip}>
           <ThumbnailStrip urls={urls} onTap={(index) => controller.current?.scrollTo({ index, animated: false })} />
@@ -33,5 +42,6 @@ export function ProductImagesSection({ product }: { readonly product: Product })
 }
 
 const styles = StyleSheet.create({
+  carousel: { height: carouselHeight },
   strip: { marginTop: 16 },
 });

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import type { AppTheme } from '@/config/themes';
 import { ModuleScaffold } from '@/shell/ModuleScaffold';
-import { SwipeDismissSnackbar } from '@/shell/SwipeDismissSnackbar';
+import { lazyScreen } from '@/shell/lazyScreen';
 
 import { ProductScreen } from './ProductScreen';
 import { ProductSnackBarContext } from './productSnackBar';
@@ -14,6 +14,11 @@ export interface ProductRouteParams {
   readonly productId: string;
   readonly pageModule: ModuleConfig;
 }
+
+// The snack bar's swipe comes with the gesture libraries' one chunk.
+const SwipeDismissSnackbar = lazyScreen(() => import('@/shell/gestureViews').then((m) => m.SwipeDismissSnackbar), {
+  Placeholder: () => null,
+});
 
 type SnackBar = { readonly message: string; readonly durationMs: number; readonly key: number };
 
