@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import sirv from 'sirv';
 
+import { closeServer, listen } from '../scripts/serverLifecycle.mjs';
 import { exportWeb, projectRoot } from '../scripts/webExport.mjs';
 import { chromiumArgs, chromiumPath, median, workDirectory } from './benchSupport.mjs';
 
@@ -74,8 +75,7 @@ async function startTarget(name, root) {
     }
     files(req, res, () => res.writeHead(404).end());
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${server.address().port}/`;
+  const url = `http://127.0.0.1:${await listen(server, '127.0.0.1', 0)}/`;
 
   async function run(profileDir) {
     const result = {};
@@ -123,7 +123,7 @@ async function startTarget(name, root) {
     return { firstScreenMs: result.first, heapMb: result.heap / 2 ** 20, startupJsKb: startupJs / 1000, scripts: startupScripts.length };
   }
 
-  return { name, run, close: () => new Promise((resolve) => server.close(resolve)) };
+  return { name, run, close: () => closeServer(server) };
 }
 
 async function main() {

@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import sirv from 'sirv';
 
+import { closeServer, listen } from './serverLifecycle.mjs';
+
 const year = 365 * 24 * 60 * 60;
 // Metro and the asset export put a content hash in these names: a changed file is a new address.
 const hashedPaths = /^\/(_expo\/static|assets)\//;
@@ -31,21 +33,10 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 0, lo
     }
     files(req, res, () => res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found'));
   });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const address = server.address();
+  const listeningPort = await listen(server, host, port);
   return {
-    port: address.port,
-    url: `http://${host}:${address.port}`,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    port: listeningPort,
+    url: `http://${host}:${listeningPort}`,
+    close: () => closeServer(server),
   };
 }

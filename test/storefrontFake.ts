@@ -9,7 +9,7 @@ import { pinnedFetch } from './pinnedFetch';
 export type { StorefrontFake };
 
 /** Starts the storefront fake and points global fetch at it through its certificate; `stop` undoes both. */
-export async function startStorefrontFake(): Promise<{ fake: StorefrontFake; stop: () => Promise<void> }> {
+async function startStorefrontFake(): Promise<{ fake: StorefrontFake; stop: () => Promise<void> }> {
   const tls = await selfSignedCert();
   const fake = await startStorefront({ tls });
   const previousFetch = global.fetch;
@@ -20,6 +20,20 @@ export async function startStorefrontFake(): Promise<{ fake: StorefrontFake; sto
       global.fetch = previousFetch;
       await fake.close();
     },
+  };
+}
+
+/** Runs the storefront fake for a test file (see startStorefrontFake); each test starts from a reset fake. */
+export function withStorefrontFake(): () => StorefrontFake {
+  let started: { fake: StorefrontFake; stop: () => Promise<void> } | undefined;
+  beforeAll(async () => {
+    started = await startStorefrontFake();
+  });
+  afterAll(() => started?.stop());
+  beforeEach(() => started?.fake.reset());
+  return () => {
+    if (!started) throw new Error('The storefront fake has not started');
+    return started.fake;
   };
 }
 

@@ -1,5 +1,7 @@
 import https from 'node:https';
 
+import { closeServer, listen } from '../../scripts/serverLifecycle.mjs';
+
 import { selfSignedCert } from './selfSignedCert.mjs';
 
 // Interstitials stay off unless a test turns them on, so none covers what a test taps.
@@ -153,28 +155,17 @@ export async function startBuilderService({ host = '127.0.0.1', port = 0, tls } 
       if (!res.headersSent) send(res, 500, { error: String(error) });
     });
   });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const address = server.address();
-  const hostPort = `${host}:${address.port}`;
+  const listeningPort = await listen(server, host, port);
+  const hostPort = `${host}:${listeningPort}`;
 
   return {
-    port: address.port,
+    port: listeningPort,
     /** host:port, the form the reachability check is configured with. */
     host: hostPort,
     url: `https://${hostPort}`,
     configure,
     reset,
     requests,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    close: () => closeServer(server),
   };
 }

@@ -3,6 +3,8 @@ import https from 'node:https';
 import { buildSchema, parse, validate } from 'graphql';
 import { createHandler } from 'graphql-http';
 
+import { closeServer, listen } from '../../scripts/serverLifecycle.mjs';
+
 import { selfSignedCert } from './selfSignedCert.mjs';
 import { fixtureProducts, fixtureRecommendations, imageSpecs } from './storefrontFixtures.mjs';
 import { drawLampJpeg } from './storefrontImages.mjs';
@@ -97,27 +99,6 @@ const images = new Map();
 function imageBytes(name) {
   if (!images.has(name)) images.set(name, drawLampJpeg(imageSpecs[name]));
   return images.get(name);
-}
-
-function listen(server, host, port) {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve(server.address().port);
-    });
-  });
-}
-
-function closeServer(server) {
-  return new Promise((resolve) => {
-    if (!server.listening) {
-      resolve();
-      return;
-    }
-    server.close(() => resolve());
-    server.closeAllConnections();
-  });
 }
 
 async function readBody(req) {

@@ -3,28 +3,21 @@ import { createStore } from 'jotai';
 import { rootAppConfigProvider } from '@/shell/appProviders';
 
 import { auroraId, emberId } from '../../../../test/fakes/storefrontFixtures.mjs';
-import { configForFake, startStorefrontFake, type StorefrontFake } from '../../../../test/storefrontFake';
+import { configForFake, withStorefrontFake } from '../../../../test/storefrontFake';
 import { cartProvider, StateButtonCheckout } from './Cart';
 
 const brassSmall = 'gid://shopify/ProductVariant/101';
 
-let fake: StorefrontFake;
-let stop: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ fake, stop } = await startStorefrontFake());
-});
-afterAll(() => stop());
-beforeEach(() => fake.reset());
+const fake = withStorefrontFake();
 
 function cart(cachingEnabled = false) {
   const store = createStore();
-  store.set(rootAppConfigProvider, configForFake(fake, cachingEnabled));
+  store.set(rootAppConfigProvider, configForFake(fake(), cachingEnabled));
   return store.get(cartProvider);
 }
 
 const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: Error) => error.message);
-const setVariant = (fields: Record<string, unknown>) => fake.configure({ overrides: { [auroraId]: { variants: { [brassSmall]: fields } } } });
+const setVariant = (fields: Record<string, unknown>) => fake().configure({ overrides: { [auroraId]: { variants: { [brassSmall]: fields } } } });
 
 describe('Cart', () => {
   it('adds up to the available quantity, then fails with the limit and keeps the line', async () => {
@@ -59,7 +52,7 @@ describe('Cart', () => {
 
   it('adds a "Default Title" product by its one variant', async () => {
     const subject = cart();
-    fake.configure({ overrides: { [emberId]: { variants: { 'gid://shopify/ProductVariant/748023732658301': { quantityAvailable: 2 } } } } });
+    fake().configure({ overrides: { [emberId]: { variants: { 'gid://shopify/ProductVariant/748023732658301': { quantityAvailable: 2 } } } } });
     await subject.addToCart(emberId, 'gid://shopify/ProductVariant/748023732658301');
     expect(subject.items.map((line) => line.quantity)).toEqual([1]);
   });
@@ -67,7 +60,7 @@ describe('Cart', () => {
   it('a failed product query leaves the cart as it was and carries the failure', async () => {
     const subject = cart();
     await subject.addToCart(auroraId, brassSmall);
-    fake.configure({ answer: 'status500' });
+    fake().configure({ answer: 'status500' });
     expect(await failureOf(subject.addToCart(auroraId, brassSmall))).toBe('{"title":"There was an error while trying to load product","message":null}');
     expect(subject.items.map((line) => line.quantity)).toEqual([1]);
   });
@@ -92,6 +85,6 @@ describe('Cart', () => {
     const subject = cart(caching);
     await subject.addToCart(auroraId, brassSmall);
     await subject.addToCart(auroraId, brassSmall);
-    expect(fake.requests()).toHaveLength(requests);
+    expect(fake().requests()).toHaveLength(requests);
   });
 });

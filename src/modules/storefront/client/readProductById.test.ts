@@ -1,19 +1,12 @@
-import { configForFake, startStorefrontFake, type StorefrontFake } from '../../../../test/storefrontFake';
+import { configForFake, withStorefrontFake } from '../../../../test/storefrontFake';
 import { auroraId, emberId, haloId, nimbusId } from '../../../../test/fakes/storefrontFixtures.mjs';
 import { readProductById } from './readProductById';
 import { readProductRecommendations } from './readProductRecommendations';
 import { createStorefrontClient } from './StorefrontClient';
 
-let fake: StorefrontFake;
-let stop: () => Promise<void>;
+const fake = withStorefrontFake();
 
-beforeAll(async () => {
-  ({ fake, stop } = await startStorefrontFake());
-});
-afterAll(() => stop());
-beforeEach(() => fake.reset());
-
-const client = (cachingEnabled = false) => createStorefrontClient(configForFake(fake, cachingEnabled));
+const client = (cachingEnabled = false) => createStorefrontClient(configForFake(fake(), cachingEnabled));
 const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: Error) => error.message);
 
 describe('readProductById against the storefront fake', () => {
@@ -32,8 +25,8 @@ describe('readProductById against the storefront fake', () => {
       ['White / Large', 1, 129.5],
     ]);
     expect(product.priceRange.minVariantPrice.amount).toBe('89.00');
-    expect(fake.requests()).toEqual([expect.objectContaining({ variables: { productId: auroraId }, tokenOk: true })]);
-    expect(fake.invalidRequests()).toEqual([]);
+    expect(fake().requests()).toEqual([expect.objectContaining({ variables: { productId: auroraId }, tokenOk: true })]);
+    expect(fake().invalidRequests()).toEqual([]);
   });
 
   it.each([
@@ -42,7 +35,7 @@ describe('readProductById against the storefront fake', () => {
     ['status500', { title: 'There was an error while trying to load product', message: null }],
     ['garbage', { title: 'There was an error while trying to load product', message: null }],
   ] as const)('answer %s fails with %j', async (answer, expected) => {
-    fake.configure({ answer });
+    fake().configure({ answer });
     const text = await failureOf(readProductById(client(), [auroraId]));
     expect(text).toBe(JSON.stringify(expected));
   });
@@ -55,25 +48,25 @@ describe('readProductById against the storefront fake', () => {
 
   it('a GraphQL error with other text, or extra text around the id-type error, has no message', async () => {
     for (const errorMessage of ['Throttled', 'Variable $productId of type ID! was provided invalid value.']) {
-      fake.configure({ answer: 'graphqlErrors', errorMessage });
+      fake().configure({ answer: 'graphqlErrors', errorMessage });
       expect(await failureOf(readProductById(client(), [auroraId]))).toBe('{"title":"There was an error while trying to load product","message":null}');
     }
   });
 
   it('a stopped shop is a network failure, and the token is in no failure text', async () => {
-    await fake.stop();
+    await fake().stop();
     try {
       const text = await failureOf(readProductById(client(), [auroraId]));
       expect(text).toBe('{"title":"Network error. Failed to load product. Is the device online?","message":null}');
-      expect(text).not.toContain(fake.token);
+      expect(text).not.toContain(fake().token);
     } finally {
-      await fake.start();
+      await fake().start();
     }
   });
 
   it('refuses an empty id list before any request', async () => {
     await expect(readProductById(client(), [])).rejects.toThrow(RangeError);
-    expect(fake.requests()).toEqual([]);
+    expect(fake().requests()).toEqual([]);
   });
 
   it.each([
@@ -83,7 +76,7 @@ describe('readProductById against the storefront fake', () => {
     const storefront = client(caching);
     await readProductById(storefront, [auroraId]);
     await readProductById(storefront, [auroraId]);
-    expect(fake.requests()).toHaveLength(requests);
+    expect(fake().requests()).toHaveLength(requests);
   });
 });
 
@@ -98,19 +91,19 @@ describe('readProductRecommendations against the storefront fake', () => {
   });
 
   it('an answer without data fails with "Exception: Error: recommended products not received"', async () => {
-    fake.configure({ answer: 'noData' });
+    fake().configure({ answer: 'noData' });
     const failed = await readProductRecommendations(client(), auroraId).catch((error: unknown) => error);
     expect(String(failed)).toBe('Exception: Error: recommended products not received');
   });
 
   it('a failed query fails with "Exception: " and the client\'s own description', async () => {
-    fake.configure({ answer: 'graphqlErrors', errorMessage: 'Throttled' });
+    fake().configure({ answer: 'graphqlErrors', errorMessage: 'Throttled' });
     const failed = await readProductRecommendations(client(), auroraId).catch((error: unknown) => error);
     expect(String(failed)).toBe('Exception: Throttled');
   });
 
   it('a null list fails with a type failure', async () => {
-    fake.configure({ answer: 'productNull' });
+    fake().configure({ answer: 'productNull' });
     await expect(readProductRecommendations(client(), auroraId)).rejects.toThrow(TypeError);
   });
 });

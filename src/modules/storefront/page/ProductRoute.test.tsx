@@ -9,23 +9,17 @@ import { buildAppConfig } from '@/startup/main';
 
 import { auroraId } from '../../../../test/fakes/storefrontFixtures.mjs';
 import { renderInApp } from '../../../../test/frameHarness';
-import { configForFake, startStorefrontFake, type StorefrontFake } from '../../../../test/storefrontFake';
+import { configForFake, withStorefrontFake } from '../../../../test/storefrontFake';
 import { ProductRoute } from './ProductRoute';
 import { ProductScreen } from './ProductScreen';
 import { ProductSnackBarContext } from './productSnackBar';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-let fake: StorefrontFake;
-let stop: () => Promise<void>;
+const fake = withStorefrontFake();
 let log: DeveloperLogEntry[];
 
-beforeAll(async () => {
-  ({ fake, stop } = await startStorefrontFake());
-});
-afterAll(() => stop());
 beforeEach(() => {
-  fake.reset();
   log = [];
   setDeveloperLogSink((entry) => log.push(entry));
 });
@@ -33,7 +27,7 @@ afterEach(() => setDeveloperLogSink(null));
 
 const pageModule = ProductPageModule.forResult('Aurora desk lamp', auroraId);
 
-function renderProduct(view: (productId: string) => ReactNode, config = configForFake(fake, false), store = createStore()) {
+function renderProduct(view: (productId: string) => ReactNode, config = configForFake(fake(), false), store = createStore()) {
   store.set(rootAppConfigProvider, config);
   return { ...renderInApp(<Provider store={store}>{view(auroraId)}</Provider>, { config }), store };
 }
@@ -79,12 +73,12 @@ describe('ProductRoute', () => {
     ['productNull', 'The product not found', 'Example: gid://shopify/Product/7480237326580'],
     ['status500', 'There was an error while trying to load product', undefined],
   ] as const)('answer %s shows "%s", and "Try again" loads again', async (answer, title, message) => {
-    fake.configure({ answer });
+    fake().configure({ answer });
     renderProduct(route);
     await screen.findByText(title, {}, { timeout: 3000 });
     if (message === undefined) expect(screen.queryByText(/Example:/)).toBeNull();
     else expect(screen.getByText(message)).toBeTruthy();
-    fake.configure({ answer: 'data' });
+    fake().configure({ answer: 'data' });
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('product-title', {}, { timeout: 3000 });
     await recommendationsShown();
@@ -116,7 +110,7 @@ describe('ProductRoute', () => {
           <ProductScreen productId={id} pageModule={pageModule} />
         </ProductSnackBarContext.Provider>
       ),
-      configForFake(fake, false),
+      configForFake(fake(), false),
       first.store,
     );
     await screen.findByText('In Stock', {}, { timeout: 3000 });
