@@ -60,6 +60,8 @@ async function measure(browser, url, photos) {
     const { hostname } = new URL(request.request().url());
     return hostname === '127.0.0.1' ? request.continue() : request.abort('internetdisconnected');
   });
+  // A returning user: the one-time consent notice was acknowledged on an earlier start.
+  await context.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
