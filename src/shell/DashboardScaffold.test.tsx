@@ -9,6 +9,7 @@ import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
 import { searchCrossFadeMs } from '@/shell/search/SearchCrossFade';
 import { expectDrawerToggles } from '@/../test/expectDrawerToggles';
+import { finishBuildAnimations } from '@/../test/finishBuildAnimations';
 import { renderInApp, testTopInset } from '@/../test/frameHarness';
 import { openSearchField, typeQuery } from '@/../test/searchBar';
 import { onPlatform } from '@/../test/onPlatform';
@@ -20,12 +21,20 @@ import { DashboardScaffold } from './DashboardScaffold';
 const config = buildAppConfig();
 const freshDashboard = (fields: Partial<DashboardModule> = {}) =>
   new DashboardModule({ ...initDashboardModule(), ...fields }, initDashboardModuleFields());
-const renderDashboard = (fields: Partial<DashboardModule> = {}, otherRoutes: readonly string[] = []) =>
-  renderInApp(<DashboardScaffold module={freshDashboard(fields)} screen={DashboardScreen} />, { config, otherRoutes });
+/** Renders the dashboard and lets the fades it starts as it is built end. */
+function renderDashboard(fields: Partial<DashboardModule> = {}, otherRoutes: readonly string[] = []) {
+  const rendered = renderInApp(<DashboardScaffold module={freshDashboard(fields)} screen={DashboardScreen} />, { config, otherRoutes });
+  finishBuildAnimations();
+  return rendered;
+}
 
 beforeAll(loadAppFonts);
 
-afterEach(() => onPlatform('ios'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  onPlatform('ios');
+});
 
 describe('the dashboard header', () => {
   it.each([
@@ -50,14 +59,11 @@ it('the header lays its search bar over the toolbar row, below the status-bar in
 });
 
 describe('the dashboard drawer', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['drawer', true],
     ['none', false],
     ['backButton', false],
   ])('navigation kind %p attaches the drawer: %p', (navigationKind, attached) => {
-    jest.useFakeTimers();
     renderDashboard({ navigationKind });
     expectDrawerToggles(attached, config.drawer.headerTitle);
   });
@@ -87,9 +93,6 @@ describe('the dashboard content', () => {
 });
 
 describe('search on the dashboard', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('finds the gallery for "photo", shows "No matches found" for "xyz" and the tiles again once cleared', async () => {
     renderDashboard({}, [galleryRoute]);
     const field = await openSearchField();

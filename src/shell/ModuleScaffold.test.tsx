@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { initAboutModule, initDashboardModule, initPhotoGalleryModule } from '@/config/generated/modules';
 import { checkRatingOnScreenShown } from '@/services/rating/checkRatingOnScreenShown';
 import { expectDrawerToggles } from '@/../test/expectDrawerToggles';
+import { finishBuildAnimations } from '@/../test/finishBuildAnimations';
 import { renderInApp } from '@/../test/frameHarness';
 import { openSearchField, typeQuery } from '@/../test/searchBar';
 import { loadAppFonts } from '@/../test/loadAppFonts';
@@ -29,12 +30,16 @@ describe('moduleActionsOf', () => {
 });
 
 describe('ModuleScaffold', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the title, the About button and the content, and no back button on the first route', () => {
     renderInApp(
       <ModuleScaffold module={initPhotoGalleryModule()}>
         <Text>grid</Text>
       </ModuleScaffold>,
     );
+    finishBuildAnimations();
     expect(screen.getByText('Photo gallery')).toBeTruthy();
     expect(screen.getByLabelText('About')).toBeTruthy();
     expect(screen.queryByLabelText('Search')).toBeNull();
@@ -51,22 +56,22 @@ describe('ModuleScaffold', () => {
     const module = galleryWith({ navigationKind });
     const { navigation } = renderInApp(<Text>first</Text>, { screens: { module: <ModuleScaffold module={module}>{null}</ModuleScaffold> } });
     act(() => navigation.dispatch(StackActions.push('module')));
+    finishBuildAnimations();
     expect(screen.queryByLabelText('Back') !== null).toBe(shown);
   });
-
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['drawer', true],
     ['backButton', false],
   ])('navigation kind %p attaches the drawer: %p', (navigationKind, attached) => {
-    jest.useFakeTimers();
     const { config } = renderInApp(<ModuleScaffold module={galleryWith({ navigationKind })}>{null}</ModuleScaffold>);
+    finishBuildAnimations();
     expectDrawerToggles(attached, config.drawer.headerTitle);
   });
 
   it('the About button pushes "/about"', () => {
     renderInApp(<ModuleScaffold module={initPhotoGalleryModule()}>{null}</ModuleScaffold>, { otherRoutes: ['/about'] });
+    finishBuildAnimations();
     fireEvent.press(screen.getByLabelText('About'));
     expect(screen.getByText('route /about')).toBeTruthy();
   });
@@ -75,6 +80,7 @@ describe('ModuleScaffold', () => {
     const check = jest.mocked(checkRatingOnScreenShown);
     check.mockClear();
     renderInApp(<Rebuilding />);
+    finishBuildAnimations();
     expect(check).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('rebuild'));
     fireEvent.press(screen.getByText('rebuild'));
@@ -82,22 +88,18 @@ describe('ModuleScaffold', () => {
   });
 
   it('cross-fades to the results panel while a query is typed and back when it is cleared', async () => {
-    jest.useFakeTimers();
-    try {
-      renderInApp(
-        <ModuleScaffold module={initDashboardModule()}>
-          <Text>own content</Text>
-        </ModuleScaffold>,
-      );
-      const field = await openSearchField();
-      await typeQuery(field, 'xyz');
-      expect(screen.getByText('No matches found')).toBeTruthy();
-      await typeQuery(field, '');
-      expect(screen.queryByText('No matches found')).toBeNull();
-      expect(screen.getByText('own content')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    renderInApp(
+      <ModuleScaffold module={initDashboardModule()}>
+        <Text>own content</Text>
+      </ModuleScaffold>,
+    );
+    finishBuildAnimations();
+    const field = await openSearchField();
+    await typeQuery(field, 'xyz');
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    await typeQuery(field, '');
+    expect(screen.queryByText('No matches found')).toBeNull();
+    expect(screen.getByText('own content')).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderInApp } from '@/../test/frameHarness';
+import { loadAppFonts } from '@/../test/loadAppFonts';
 import { initPhotoGalleryModule } from '@/config/generated/modules';
 import { ModuleScaffold } from '@/shell/ModuleScaffold';
 
@@ -21,6 +22,7 @@ const slideOffset = () => {
 };
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+beforeAll(loadAppFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -8,6 +8,7 @@ import { rootAppConfigProvider } from '@/shell/appProviders';
 import { buildAppConfig } from '@/startup/main';
 
 import { auroraId } from '../../../../test/fakes/storefrontFixtures.mjs';
+import { finishBuildAnimations } from '../../../../test/finishBuildAnimations';
 import { renderInApp } from '../../../../test/frameHarness';
 import { configForFake, withStorefrontFake } from '../../../../test/storefrontFake';
 import { ProductRoute } from './ProductRoute';
@@ -85,9 +86,16 @@ describe('ProductRoute', () => {
   });
 
   it('a failure that is not a title object shows the general title without message', async () => {
-    renderProduct(route, buildAppConfig());
-    await screen.findByText('There was an error while trying to load product');
-    expect(screen.queryByText('This app has no storefront settings')).toBeNull();
+    // Fails without a request, so within the frame's build fades: fake timers let the test run them to their end.
+    jest.useFakeTimers();
+    try {
+      renderProduct(route, buildAppConfig());
+      finishBuildAnimations();
+      await screen.findByText('There was an error while trying to load product');
+      expect(screen.queryByText('This app has no storefront settings')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('two pages of one product share one selection, and a page made again shows it', async () => {
