@@ -15,11 +15,11 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: tooling, fakes, browser-test harness, configs.
-    files: ['scripts/**', 'test/fakes/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**', 'test/fakes/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.js', 'jest.setupAfterEnv.js'],
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['**/*.test.*', 'jest.setup.js', 'e2e/**', 'test/**'],
+    files: ['**/*.test.*', 'jest.setup.js', 'jest.setupAfterEnv.js', 'e2e/**', 'test/**'],
     languageOptions: { globals: globals.jest },
   },
 ]);

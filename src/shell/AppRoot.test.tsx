@@ -16,8 +16,9 @@ import { navigatorKey } from './navigatorKey';
 import { showDialog } from './showDialog';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-// The gallery's screens load as one module: the viewer's real code would make the route slow to appear.
-jest.mock('@/modules/gallery/galleryScreens', () => ({
+// The gallery's screens come through the gesture entry: its real modules (the viewer, the storefront's pagers) would
+// make the route slow to appear, slowest of all on a first run with nothing transformed yet.
+jest.mock('./gestureViews', () => ({
   GalleryScreenWithGestures: () => mockScreen('gallery screen'),
   PhotoViewerScreenWithGestures: () => mockScreen('viewer screen'),
 }));

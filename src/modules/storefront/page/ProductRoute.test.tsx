@@ -34,7 +34,7 @@ function renderProduct(view: (productId: string) => ReactNode, config = configFo
 }
 
 /** The recommendations load after the product; a test waits for them so nothing updates after it. */
-const recommendationsShown = () => screen.findAllByTestId('recommended-list', {}, { timeout: 3000 });
+const recommendationsShown = () => screen.findAllByTestId('recommended-list');
 
 const route = (productId: string) => <ProductRoute route={{ params: { productId, pageModule } }} />;
 
@@ -42,7 +42,7 @@ describe('ProductRoute', () => {
   it('loads the product, then follows the chosen options in stock label, price and button', async () => {
     renderProduct(route);
     expect(screen.getByLabelText('Loading product')).toBeTruthy();
-    await screen.findByTestId('product-title', {}, { timeout: 3000 });
+    await screen.findByTestId('product-title');
     expect(screen.getByText('Select product option')).toBeTruthy();
     expect(screen.getByTestId('price')).toHaveTextContent('$89.0');
     expect(screen.getByTestId('compare-at-price')).toHaveTextContent('$109.0');
@@ -60,7 +60,7 @@ describe('ProductRoute', () => {
 
   it('adds to the cart with "Added to cart", and shows the limit when the storefront has no more', async () => {
     renderProduct(route);
-    await screen.findByTestId('product-title', {}, { timeout: 3000 });
+    await screen.findByTestId('product-title');
     fireEvent.press(screen.getByLabelText('White'));
     fireEvent.press(screen.getByLabelText('Large'));
     await act(async () => fireEvent.press(screen.getByText('ADD TO CART')));
@@ -76,12 +76,12 @@ describe('ProductRoute', () => {
   ] as const)('answer %s shows "%s", and "Try again" loads again', async (answer, title, message) => {
     fake().configure({ answer });
     renderProduct(route);
-    await screen.findByText(title, {}, { timeout: 3000 });
+    await screen.findByText(title);
     if (message === undefined) expect(screen.queryByText(/Example:/)).toBeNull();
     else expect(screen.getByText(message)).toBeTruthy();
     fake().configure({ answer: 'data' });
     fireEvent.press(screen.getByText('Try again'));
-    await screen.findByTestId('product-title', {}, { timeout: 3000 });
+    await screen.findByTestId('product-title');
     await recommendationsShown();
   });
 
@@ -106,7 +106,7 @@ describe('ProductRoute', () => {
       </ProductSnackBarContext.Provider>
     );
     const first = renderProduct(twoPages);
-    await waitFor(() => expect(screen.getAllByText('Select product option')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByText('Select product option')).toHaveLength(2));
     fireEvent.press(screen.getAllByLabelText('Brass')[0]);
     fireEvent.press(screen.getAllByLabelText('Large')[1]);
     expect(screen.getAllByText('In Stock')).toHaveLength(2);
@@ -121,7 +121,7 @@ describe('ProductRoute', () => {
       configForFake(fake(), false),
       first.store,
     );
-    await screen.findByText('In Stock', {}, { timeout: 3000 });
+    await screen.findByText('In Stock');
     expect(screen.getByTestId('price')).toHaveTextContent('$119.5');
     await recommendationsShown();
   });
