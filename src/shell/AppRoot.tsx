@@ -2,7 +2,7 @@ import { DarkTheme, NavigationContainer, type LinkingOptions, type Theme } from 
 import { createStackNavigator } from '@react-navigation/stack';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -41,9 +41,10 @@ export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
   }, []);
 
   useEffect(() => {
-    // The gallery is the one way on from the dashboard: its code comes once the first frame is up and the page idles.
-    void whenFirstFrameDrawn().then(() => whenIdle(preloadGalleryScreens));
-  }, []);
+    // The gallery is the one way on from the dashboard: its code and its first photos come once the first frame is up
+    // and the page idles.
+    void whenFirstFrameDrawn().then(() => whenIdle(() => preloadGalleryScreens(config, Dimensions.get('window'))));
+  }, [config]);
 
   return buildRootApp(state, config, routeStatusCubit, fontsReady);
 }

@@ -1,10 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { AppConfig } from '@/config/AppConfig';
+
 import { AboutModule } from '@/config/AboutModule';
 import { DashboardModule } from '@/config/DashboardModule';
 import { AboutContainer, DashboardContainer, PhotoGalleryContainer, ProductPageContainer, type ModuleContainer } from '@/config/ModuleContainer';
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
+import type { ScreenSize } from '@/modules/gallery/GalleryCubit';
 
 import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
 
@@ -16,9 +19,19 @@ import { lazyScreen } from './lazyScreen';
 const GalleryScreen = lazyScreen(() => import('./gestureViews').then((m) => m.GalleryScreenWithGestures));
 const AboutScreen = lazyScreen(() => import('./about/AboutScreen').then((m) => m.AboutScreen));
 
-/** Fetches the gallery's code (its grid and its viewer come as one piece) while the user looks at the first screen. */
-export function preloadGalleryScreens(): void {
+/**
+ * Fetches the gallery's code (its grid and its viewer come as one piece) while the user looks at the first screen,
+ * then the tile images of each gallery's first screen.
+ */
+export function preloadGalleryScreens(config: AppConfig, screen: ScreenSize): void {
   GalleryScreen.preload();
+  const galleries = config.modules.flatMap((c) => (c instanceof PhotoGalleryContainer ? [c.module] : []));
+  if (galleries.length === 0) return;
+  import('./gestureViews').then(
+    ({ prefetchFirstScreen }) => galleries.forEach((module) => prefetchFirstScreen(module, screen)),
+    // The screen's own preload reports the failed fetch.
+    () => undefined,
+  );
 }
 
 export type ScreenFactory = ComponentType;

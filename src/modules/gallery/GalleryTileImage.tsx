@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { assetFor, thumbnailFor } from '@/config/generated/assetManifest';
 import type { PhotoItem } from '@/config/PhotoItem';
