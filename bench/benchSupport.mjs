@@ -9,6 +9,9 @@ export function chromiumPath() {
 
 export const chromiumArgs = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
+// No host but 127.0.0.1 resolves. Unlike intercepting requests, this leaves the browser's HTTP cache on, as a user's is.
+export const localhostOnly = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+
 export function workDirectory(name) {
   return mkdtemp(path.join(tmpdir(), `${name}-bench-`));
 }

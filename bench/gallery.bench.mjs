@@ -7,9 +7,9 @@ import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/serve-dist.mjs';
 import { exportWeb, projectRoot } from '../scripts/webExport.mjs';
-import { chromiumArgs, chromiumPath, median, workDirectory } from './benchSupport.mjs';
+import { chromiumArgs, chromiumPath, localhostOnly, median, workDirectory } from './benchSupport.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 3);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
 const maxHeapRatio = 1.5;
 const generatedPhotos = 10_000;
 // Under the project, so that the copy finds the project's node_modules.
@@ -56,10 +56,6 @@ function firstScreenDecoded() {
 
 async function measure(browser, url, photos) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  await context.route('**/*', (request) => {
-    const { hostname } = new URL(request.request().url());
-    return hostname === '127.0.0.1' ? request.continue() : request.abort('internetdisconnected');
-  });
   // A returning user: the one-time consent notice was acknowledged on an earlier start.
   await context.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
   const page = await context.newPage();
@@ -98,7 +94,7 @@ async function measure(browser, url, photos) {
 
 async function main() {
   const workDir = await workDirectory('gallery');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, localhostOnly] });
   const configurations = [
     { name: 'configured', photos: 87, project: () => projectRoot },
     { name: 'generated', photos: generatedPhotos, project: () => projectWithPhotos(generatedPhotos) },

@@ -105,7 +105,7 @@ async function startTarget(name, root) {
         '--js-flags=--expose-gc',
         '--window-size=412,915',
         '--force-device-scale-factor=1',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+        localhostOnly,
         `--user-data-dir=${profileDir}`,
         url,
       ],

@@ -7,7 +7,8 @@ import { DashboardModule } from '@/config/DashboardModule';
 import { AboutContainer, DashboardContainer, PhotoGalleryContainer, ProductPageContainer, type ModuleContainer } from '@/config/ModuleContainer';
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
-import type { ScreenSize } from '@/modules/gallery/GalleryCubit';
+import type { ScreenSize } from '@/modules/gallery/pageSize';
+import { prefetchFirstScreen } from '@/modules/gallery/prefetchFirstScreen';
 
 import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
 
@@ -20,18 +21,14 @@ const GalleryScreen = lazyScreen(() => import('./gestureViews').then((m) => m.Ga
 const AboutScreen = lazyScreen(() => import('./about/AboutScreen').then((m) => m.AboutScreen));
 
 /**
- * Fetches the gallery's code (its grid and its viewer come as one piece) while the user looks at the first screen,
- * then the tile images of each gallery's first screen.
+ * Fetches the gallery's code (its grid and its viewer come as one piece) and the tile images of each gallery's first
+ * screen while the user looks at the dashboard.
  */
 export function preloadGalleryScreens(config: AppConfig, screen: ScreenSize): void {
   GalleryScreen.preload();
-  const galleries = config.modules.flatMap((c) => (c instanceof PhotoGalleryContainer ? [c.module] : []));
-  if (galleries.length === 0) return;
-  import('./gestureViews').then(
-    ({ prefetchFirstScreen }) => galleries.forEach((module) => prefetchFirstScreen(module, screen)),
-    // The screen's own preload reports the failed fetch.
-    () => undefined,
-  );
+  for (const container of config.modules) {
+    if (container instanceof PhotoGalleryContainer) prefetchFirstScreen(container.module, screen);
+  }
 }
 
 export type ScreenFactory = ComponentType;

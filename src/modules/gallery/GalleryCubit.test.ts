@@ -7,7 +7,8 @@ import { overrideSettings } from '@/config/settings';
 import { setDebugPrint } from '@/lib/debugPrint';
 import { setConnectivity, SocketError } from '@/platform/connectivity';
 
-import { GalleryCubit, pageSizeFor } from './GalleryCubit';
+import { GalleryCubit } from './GalleryCubit';
+import { pageSizeFor } from './pageSize';
 import {
   GalleryConnectionRestored,
   GalleryError,

@@ -16,22 +16,11 @@ import {
   type GalleryState,
 } from './GalleryState';
 import { galleryTexts } from './galleryTexts';
+import { pageSizeFor, type ScreenSize } from './pageSize';
 import type { PhotoRepository } from './PhotoRepository';
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 function isNetworkFailure(error: unknown): boolean {
   return error instanceof SocketError;
-}
-
-/** Photos that fill a screen in three columns of square tiles, plus one row. */
-export function pageSizeFor({ width, height }: ScreenSize): number {
-  const size = Math.trunc(3 * (height / (width / 3) + 1));
-  if (!Number.isFinite(size)) throw new RangeError(`No page size for a screen of ${width} x ${height}`);
-  return size;
 }
 
 /** Loads the gallery's photos, refreshes them, and watches for the network after a refresh that lacked it. */

@@ -6,8 +6,9 @@ import { ModuleScaffold } from '@/shell/ModuleScaffold';
 
 import { ConnectionRestoredSnackbar } from './ConnectionRestoredSnackbar';
 import { GalleryBody } from './GalleryBody';
-import { GalleryCubit, type ScreenSize } from './GalleryCubit';
+import { GalleryCubit } from './GalleryCubit';
 import type { GalleryGridHandle } from './GalleryGrid';
+import type { ScreenSize } from './pageSize';
 import { PhotoRepository } from './PhotoRepository';
 
 /** The page of a photo-gallery module: its photos in a grid, opening the full-screen viewer. */

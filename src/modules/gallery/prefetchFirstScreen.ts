@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { thumbnailFor } from '@/config/generated/assetManifest';
 import type { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 
-import { pageSizeFor, type ScreenSize } from './GalleryCubit';
+import { pageSizeFor, type ScreenSize } from './pageSize';
 
 /**
  * Fetches the tile images of the gallery's first screen ahead of its opening, so the tiles draw as soon as the gallery
