@@ -53,6 +53,27 @@ describe('the start', () => {
     expect(await app.page.getAttribute('html', 'lang')).toBe('en-US');
   });
 
+  it("fetches the thumbnails of the gallery's first screen once the dashboard is drawn, and no full-size photo", async () => {
+    const app = await openApp();
+    await app.context.addInitScript(markFirstScreen);
+    await app.page.reload();
+    await app.page.getByText('Collections').first().waitFor();
+    await app.page.waitForLoadState('networkidle');
+    const { images, firstScreenAt } = await app.page.evaluate(() => ({
+      images: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.includes('/photogallery_'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+      firstScreenAt: window.firstScreenAt,
+    }));
+    const thumbnails = images.filter((image) => image.path.includes('/thumbnails/'));
+    // Three columns of square tiles on a 412 x 915 screen: seven rows and a part, plus one row.
+    expect(new Set(thumbnails.map((image) => image.path)).size).toBe(22);
+    expect(thumbnails.every((image) => image.startTime >= firstScreenAt)).toBe(true);
+    // The dashboard's gallery tile draws one full-size photo; the prefetch adds none.
+    expect(images.length - thumbnails.length).toBeLessThanOrEqual(1);
+  });
+
   it("brings the gallery's code when the gallery opens", async () => {
     const app = await openApp();
     await app.page.getByRole('button', { name: 'Photo gallery' }).click();
