@@ -105,7 +105,8 @@ async function main() {
       const outDir = path.join(workDir, configuration.name);
       process.stderr.write(`building the web export with ${configuration.photos} photos...\n`);
       await exportWeb({ cwd: await configuration.project(), outDir, output: process.stderr });
-      const server = await startStaticServer({ root: outDir });
+      // Served as `npm run web` serves it; each run opens a new browser context, so nothing is cached across runs.
+      const server = await startStaticServer({ root: outDir, longCaching: true });
       try {
         const samples = [];
         for (let run = 0; run < runs; run++) samples.push(await measure(browser, server.url, configuration.photos));
