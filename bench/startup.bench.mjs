@@ -11,7 +11,7 @@ import sirv from 'sirv';
 
 import { closeServer, listen } from '../scripts/serverLifecycle.mjs';
 import { exportWeb, projectRoot } from '../scripts/webExport.mjs';
-import { chromiumArgs, chromiumPath, median, workDirectory } from './benchSupport.mjs';
+import { chromiumArgs, chromiumPath, localhostOnly, median, workDirectory } from './benchSupport.mjs';
 
 const pairs = Number(process.env.BENCH_PAIRS ?? 9);
 const firstScreenText = 'Collections';

@@ -1,16 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { AppConfig } from '@/config/AppConfig';
-
 import { AboutModule } from '@/config/AboutModule';
+import type { AppConfig } from '@/config/AppConfig';
 import { DashboardModule } from '@/config/DashboardModule';
 import { AboutContainer, DashboardContainer, PhotoGalleryContainer, ProductPageContainer, type ModuleContainer } from '@/config/ModuleContainer';
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
-import type { ScreenSize } from '@/modules/gallery/pageSize';
-import { prefetchFirstScreen } from '@/modules/gallery/prefetchFirstScreen';
 
 import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
+import type { ScreenSize } from '@/modules/gallery/pageSize';
+import { prefetchFirstScreen } from '@/modules/gallery/prefetchFirstScreen';
 
 import { useAppConfig } from './AppConfigContext';
 import { DashboardScaffold } from './DashboardScaffold';
