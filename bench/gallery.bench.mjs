@@ -64,6 +64,8 @@ async function measure(browser, url, photos) {
   await page.goto(url);
   const tile = page.getByRole('button', { name: 'Photo gallery' });
   await tile.waitFor({ state: 'visible' });
+  // A settled page: what the start fetches and runs after the first screen is done, as it is by a user's first tap.
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => (window.__benchTap = performance.now()));
   await tile.click();
   await page.getByTestId('gallery-tile-0').waitFor({ state: 'attached' });
