@@ -23,13 +23,19 @@ function markFirstScreen() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** The app reloaded with its first screen marked, once the start's fetches are done. */
+async function openSettledApp() {
+  const app = await openApp();
+  await app.context.addInitScript(markFirstScreen);
+  await app.page.reload();
+  await app.page.getByText('Collections').first().waitFor();
+  await app.page.waitForLoadState('networkidle');
+  return app;
+}
+
 describe('the start', () => {
   it('fetches the scripts the page names and the fonts the app draws, the gallery after the first screen', async () => {
-    const app = await openApp();
-    await app.context.addInitScript(markFirstScreen);
-    await app.page.reload();
-    await app.page.getByText('Collections').first().waitFor();
-    await app.page.waitForLoadState('networkidle');
+    const app = await openSettledApp();
     const named = await scriptsOfThePage(app.page);
     const { scripts, firstScreenAt } = await app.page.evaluate(() => ({
       scripts: performance
@@ -54,11 +60,7 @@ describe('the start', () => {
   });
 
   it("fetches the thumbnails of the gallery's first screen once the dashboard is drawn, and no full-size photo", async () => {
-    const app = await openApp();
-    await app.context.addInitScript(markFirstScreen);
-    await app.page.reload();
-    await app.page.getByText('Collections').first().waitFor();
-    await app.page.waitForLoadState('networkidle');
+    const app = await openSettledApp();
     const { images, firstScreenAt } = await app.page.evaluate(() => ({
       images: performance
         .getEntriesByType('resource')
