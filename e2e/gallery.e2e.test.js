@@ -235,6 +235,36 @@ describe('gallery', () => {
     expect(app.takePageErrors()).toEqual([]);
   });
 
+  // The sixth photo (Ferrolin83) at full size, not its thumbnail.
+  const sixthPhoto = (url) => url.pathname.includes('/file_1667496121602') && !url.pathname.includes('/thumbnails/');
+
+  it.each([
+    [
+      'no answer, the device being offline',
+      'offline',
+      (request) => request.abort('internetdisconnected'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    ['an answer of 404', '404', (request) => request.fulfill({ status: 404, body: 'Not found' }), 'An error has occurred while trying to set wallpaper.'],
+  ])('says why the wallpaper cannot be read when the photo request gets %s', async (_case, name, answer, message) => {
+    const app = await openGalleryFromDashboard();
+    const { page, context } = app;
+    // The photo is never cached: its requests get the answer from the start.
+    await context.route(sixthPhoto, answer);
+    await page.getByTestId('gallery-tile-5').click();
+    await page.getByTestId('viewer-page-5').getByLabel('Photo failed to load').waitFor({ state: 'visible' });
+    if (name === 'offline') {
+      await context.unroute(sixthPhoto, answer);
+      await context.setOffline(true);
+    }
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText(message).waitFor({ state: 'visible' });
+    expect(await page.getByLabel('Preparing wallpaper').count()).toBe(0);
+    expect(await page.getByText('Crop and set as wallpaper').count()).toBe(0);
+    await app.screenshot(`wallpaper-read-failed-${name}`);
+    expect(app.takePageErrors()).toEqual([]);
+  });
+
   it('refreshes on a pull from the top of the grid', async () => {
     const app = await openGalleryFromDashboard();
     const { page } = app;

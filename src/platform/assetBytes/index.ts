@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
 import { bundledAssetBytes } from './bundledAssetBytes';
@@ -8,9 +9,10 @@ export { MissingAssetError } from './MissingAssetError';
 export type { AssetBytes } from './types';
 
 // On a device the downloaded asset is a local file.
-const nativeAssetBytes: AssetBytes = bundledAssetBytes(async (uri, path) => {
+const nativeAssetBytes: AssetBytes = bundledAssetBytes(async (module, path) => {
   try {
-    return await new File(uri).bytes();
+    const asset = await Asset.fromModule(module).downloadAsync();
+    return await new File(asset.localUri ?? asset.uri).bytes();
   } catch (error) {
     throw new MissingAssetError(path, { cause: error });
   }
