@@ -7,11 +7,16 @@ import { decodeConsentText } from '../ConsentText';
 import { GalleryDashboardTile, TitleListGroupHeader } from '../dashboardItems';
 import { DashboardModule } from '../DashboardModule';
 import { DrawerModuleLink } from '../DrawerConfig';
-import { PhotoItem } from '../PhotoItem';
+import { GridTileStyle, SearchType } from '../ModuleConfig';
+import { ModuleIcon } from '../ModuleIcon';
+import { PhotoGalleryModule } from '../PhotoGalleryModule';
+import { PhotoItem, PhotoList } from '../PhotoItem';
 import { ProductPageModule } from '../ProductPageModule';
+import { initGalleryTheme } from '../themes';
 import { initDrawerConfig } from './appContent';
 import { initModuleList } from './containers';
 import { dashboardRoute, galleryRoute, initAboutModule, initDashboardModule, initPhotoGalleryModule } from './modules';
+import { photoTable } from './photoTable';
 
 const config = buildAppConfig();
 
@@ -119,8 +124,41 @@ describe('record equality', () => {
     expect(p.equals(new PhotoItem(new AssetImage('downloaded_assets/a.jpg'), 'T', 'x', 'T.jpg'))).toBe(false);
   });
 
+  /** The gallery module built anew from its documented values; only the theme, a plain object, is the shared one. */
+  function galleryBuiltAnew(own: { columnCount?: number; showBanner?: boolean } = {}): PhotoGalleryModule {
+    const photos = photoTable.map(
+      ({ title, assetNumber }) =>
+        new PhotoItem(new AssetImage(`downloaded_assets/photogallery_1644301159_8c010305b6/file_${assetNumber}.jpg`), title, '', `${title}.jpg`),
+    );
+    return new PhotoGalleryModule(
+      {
+        route: '/photogallery_1644301159_8c010305b6',
+        icon: new ModuleIcon(0xf302, 'FontAwesome5_Solid'),
+        title: 'Photo gallery',
+        searchType: SearchType.none,
+        subtitle: '',
+        searchKeywords: ['photo', 'gallery', ...photos.flatMap((p) => [p.title, p.title])],
+        navigationKind: 'backButton',
+        extraActions: [],
+        theme: initGalleryTheme(),
+        showBanner: own.showBanner ?? true,
+        bannerPlacements: ['startioBanner'],
+        interstitialPlacements: ['startioInterstitial'],
+      },
+      { photos: new PhotoList(photos), columnCount: own.columnCount ?? 3, tileStyle: GridTileStyle.imageOnly },
+    );
+  }
+
   it('modules of different kinds are never equal', () => {
     expect(initPhotoGalleryModule().equals(initDashboardModule())).toBe(false);
-    expect(initPhotoGalleryModule().equals(initPhotoGalleryModule())).toBe(true);
+    expect(initPhotoGalleryModule().equals(galleryBuiltAnew())).toBe(true);
+  });
+
+  it('the gallery module equals one built anew from the same values, and no module that differs in one field', () => {
+    const gallery = initPhotoGalleryModule();
+    expect(galleryBuiltAnew().equals(gallery)).toBe(true);
+    expect(gallery.hashCode()).toBe(galleryBuiltAnew().hashCode());
+    expect(gallery.equals(galleryBuiltAnew({ columnCount: 2 }))).toBe(false);
+    expect(gallery.equals(galleryBuiltAnew({ showBanner: false }))).toBe(false);
   });
 });

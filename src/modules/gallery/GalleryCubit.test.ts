@@ -90,6 +90,18 @@ describe('first load', () => {
     expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(photos)]);
   });
 
+  it.each([
+    ['one photo', [photo(1)]],
+    ['two photos', [photo(2), photo(1)]],
+  ])('shows a gallery of %s', async (_case, list) => {
+    const cubit = new GalleryCubit(scriptedSource(list));
+    const states = recordStates(cubit);
+    await cubit.loadFirstPage(phone);
+    expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(list)]);
+    await cubit.refreshGallery();
+    expect(states.slice(2)).toEqual([new GalleryRefreshing(list), new GalleryLoaded(list)]);
+  });
+
   it('emits GalleryLoading again on every call, but once for calls that overlap', async () => {
     const cubit = new GalleryCubit(scriptedSource(photos));
     await cubit.loadFirstPage(phone);
@@ -156,7 +168,7 @@ describe('connectivity watch after a refresh that lacked the network', () => {
     expect(net.listeners.size).toBe(1);
   });
 
-  it('ignores other kinds and failed lookups, then reports the first wifi or mobile change that reaches the host', async () => {
+  it('ignores other kinds, failed lookups and an unreachable host, then reports the first wifi or mobile change that reaches the host', async () => {
     const cubit = await offlineRefresh();
     const states = recordStates(cubit);
     net.change('none');
@@ -170,10 +182,17 @@ describe('connectivity watch after a refresh that lacked the network', () => {
     expect(states).toEqual([]);
     expect(net.listeners.size).toBe(1);
 
+    // The lookup answers, but the host is out of reach.
+    net.answerWith(async () => false);
+    net.change('mobile');
+    await nextTask();
+    expect(states).toEqual([]);
+    expect(net.listeners.size).toBe(1);
+
     net.answerWith(async () => true);
     net.change('mobile');
     await nextTask();
-    expect(net.lookups).toEqual(['reach.example:8443', 'reach.example:8443']);
+    expect(net.lookups).toEqual(['reach.example:8443', 'reach.example:8443', 'reach.example:8443']);
     expect(states).toEqual([new GalleryConnectionRestored(photos)]);
     expect(net.listeners.size).toBe(0);
   });

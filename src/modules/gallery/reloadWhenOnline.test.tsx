@@ -47,10 +47,18 @@ describe.each(views)('%s that failed to load', (_name, view) => {
     expect(net.listeners.size).toBe(0);
   });
 
-  it('watches nothing once it has loaded, nor for a photo missing from the bundle', () => {
+  it('watches nothing while loading or once it has loaded, nor for a photo missing from the bundle', () => {
     const net = installFakeConnectivity();
     show(view(photo));
     expect(net.listeners.size).toBe(0);
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: { url: 'photo.jpg', width: 1080, height: 1920 } }));
+    expect(screen.queryByLabelText('Loading photo')).toBeNull();
+    expect(screen.queryByLabelText('Photo failed to load')).toBeNull();
+    const loadedImage = screen.UNSAFE_getByType(Image);
+    expect(net.listeners.size).toBe(0);
+    act(() => net.change('wifi'));
+    expect(screen.UNSAFE_getByType(Image)).toBe(loadedImage);
+    expect(screen.queryByLabelText('Loading photo')).toBeNull();
     screen.unmount();
     show(view(missing));
     expect(screen.getByLabelText('Photo failed to load')).toBeTruthy();

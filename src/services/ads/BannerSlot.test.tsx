@@ -8,7 +8,8 @@ import { FakeAdSdk, fakeBanner } from '@/../test/FakeAdSdk';
 import { InAppTheme } from '@/../test/inAppTheme';
 
 import { StartioBannerProvider } from './adProviders';
-import { buildBannerSlot } from './BannerSlot';
+import * as bannerCubit from './BannerCubit';
+import { buildBannerSlot, pickBannerProvider } from './BannerSlot';
 import { bannerRegistry, resetBannerRegistry } from './BannerRegistry';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -16,6 +17,8 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const gallery = initPhotoGalleryModule();
 // The slot reads only the banner fields of a module.
 const withPlacements = (placements: string[]) => ({ ...gallery, bannerPlacements: placements }) as unknown as ModuleConfig;
+// The gallery's own banner placements, with the banner switched off.
+const bannerOff = { ...gallery, showBanner: false } as unknown as ModuleConfig;
 
 let sdk: FakeAdSdk;
 let log: DeveloperLogEntry[];
@@ -32,17 +35,22 @@ beforeEach(() => {
 
 afterEach(() => setDeveloperLogSink(null));
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('buildBannerSlot', () => {
   it.each([
-    ['a module that shows no banner', initAboutModule(), true],
-    ['placements without startioBanner', withPlacements(['otherBanner']), true],
-    ['no banner provider registered', gallery, false],
-  ])('takes no space for %s and loads nothing', (_name, module, registered) => {
+    ['a module that shows no banner (no state holder made)', initAboutModule(), true, false],
+    ['showBanner false with the startioBanner placement (no state holder made)', bannerOff, true, false],
+    ['placements without startioBanner', withPlacements(['otherBanner']), true, true],
+    ['no banner provider registered', gallery, false, true],
+  ])('takes no space for %s and loads nothing', (_name, module, registered, holderMade) => {
     if (!registered) resetBannerRegistry();
+    const createHolder = jest.spyOn(bannerCubit, 'createBannerCubit');
     render(<>{buildBannerSlot(module)}</>, { wrapper: InAppTheme });
     expect(styleOf('banner-slot-none')).toEqual({ width: 0, height: 0 });
     expect(screen.queryByTestId('banner-slot')).toBeNull();
     expect(sdk.bannerLoads).toHaveLength(0);
+    expect(createHolder).toHaveBeenCalledTimes(holderMade ? 1 : 0);
   });
 
   it('holds 50 high while loading, inside a frame of 16 above, 8 below and a thin black rule on top', () => {
@@ -83,5 +91,15 @@ describe('buildBannerSlot', () => {
     view.unmount();
     render(<>{buildBannerSlot(gallery)}</>, { wrapper: InAppTheme });
     expect(sdk.bannerLoads).toHaveLength(2);
+  });
+});
+
+describe('pickBannerProvider', () => {
+  it.each([
+    ['the gallery', 'the registered provider', gallery],
+    ['showBanner false with the startioBanner placement', 'none', bannerOff],
+    ['placements without startioBanner', 'none', withPlacements(['otherBanner'])],
+  ])('for %s picks %s', (_name, picked, module) => {
+    expect(pickBannerProvider(bannerRegistry(), module)).toBe(picked === 'none' ? undefined : bannerRegistry().providers[0]);
   });
 });

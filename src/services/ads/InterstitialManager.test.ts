@@ -201,6 +201,22 @@ describe('interceptModuleOpen', () => {
     expect([sdk.shown.length, second.shown.length]).toEqual([3, 1]);
   });
 
+  it('with both providers ready and the first one shown last, shows the second', async () => {
+    const second = new FakeAdSdk();
+    const { manager, providers } = startedManager({ gap: 0, sdks: [sdk, second] });
+    await sdk.finishInterstitialLoad();
+    await second.finishInterstitialLoad();
+    expect(manager.interceptModuleOpen(gallery, () => {})).toBe(true);
+    expect(manager.lastShownProvider).toBe(providers[0]);
+    // The first one is ready again before the next opening.
+    providers[0].loadInterstitial();
+    await sdk.finishInterstitialLoad();
+    expect(providers.map((p) => p.isLoaded)).toEqual([true, true]);
+    expect(manager.interceptModuleOpen(gallery, () => {})).toBe(true);
+    expect(manager.lastShownProvider).toBe(providers[1]);
+    expect([sdk.shown.length, second.shown.length]).toEqual([1, 1]);
+  });
+
   it('counts a show whose presentation fails as shown, and prints the failure', async () => {
     sdk.showFails = true;
     const { manager } = startedManager();
