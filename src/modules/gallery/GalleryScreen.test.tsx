@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { installFakeConnectivity } from '@/../test/fakeConnectivity';
@@ -15,7 +15,7 @@ import { settle } from '@/../test/settle';
 
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
-import { PhotoRepository } from './PhotoRepository';
+import { PhotoRepository, type PictureResult } from './PhotoRepository';
 import { photoViewerRouteName } from './photoViewerRoute';
 import { SharedElement } from './SharedElement';
 
@@ -29,11 +29,11 @@ jest.mock('@/shell/ModuleScaffold', () => ({
   ModuleScaffold: ({ children }: { children: ReactNode }) => children,
 }));
 
-function galleryOf(count: number): PhotoGalleryModule {
+function galleryOf(count: number, columnCount = initPhotoGalleryModule().columnCount): PhotoGalleryModule {
   const base = initPhotoGalleryModule();
   return new PhotoGalleryModule(base, {
     photos: new PhotoList(initPhotoList().items.slice(0, count)),
-    columnCount: base.columnCount,
+    columnCount,
     tileStyle: base.tileStyle,
   });
 }
@@ -60,17 +60,19 @@ afterEach(() => {
   mockNavigation.push.mockClear();
 });
 
-it('shows the progress indicator, then the photos in three columns of square tiles tagged by index', async () => {
-  show(galleryOf(30));
+it.each([3, 2, 4])('shows the progress indicator, then the photos in the module\'s %i columns of square tiles tagged by index', async (columns) => {
+  show(galleryOf(30, columns));
   expect(screen.getByLabelText('Loading photos')).toBeTruthy();
   await settle();
   const grid = screen.UNSAFE_getByType(FlatList);
-  expect(grid.props.numColumns).toBe(3);
+  expect(grid.props.numColumns).toBe(columns);
   expect(grid.props.data).toHaveLength(30);
-  const tile = screen.getByTestId('gallery-tile-12');
-  const { width, height } = tile.props.style;
+  const { width, height } = StyleSheet.flatten(screen.getByTestId('gallery-tile-5').props.style);
+  expect(width).toBeGreaterThan(0);
   expect(width).toBe(height);
-  expect(screen.UNSAFE_getAllByType(SharedElement).find((element) => element.props.tag === '12')).toBeTruthy();
+  // The columns and the 4-wide gaps between them fill the window's width.
+  expect(width * columns + 4 * (columns - 1)).toBeCloseTo(phoneWindow.width, 6);
+  expect(screen.UNSAFE_getAllByType(SharedElement).find((element) => element.props.tag === '5')).toBeTruthy();
   expect(screen.queryByLabelText('Loading photos')).toBeNull();
 });
 
@@ -120,6 +122,40 @@ it('shows "No pictures found" for an empty list, and "Try again" loads again', a
   await settle();
   expect(fetch).toHaveBeenCalledTimes(1);
   expect(screen.getByText('No pictures found')).toBeTruthy();
+});
+
+it('shows a gallery of one photo as its one tile', async () => {
+  show(galleryOf(1));
+  await settle();
+  expect(screen.getByTestId('gallery-tile-0')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(1);
+  expect(screen.queryByText('No pictures found')).toBeNull();
+});
+
+it('"Try again" after a failed first load runs the first load again, with its progress indicator and no network watch', async () => {
+  const net = installFakeConnectivity();
+  const fetch = jest.spyOn(PhotoRepository.prototype, 'fetchPictures').mockRejectedValueOnce(new SocketError('offline'));
+  show(galleryOf(30));
+  await settle();
+  expect(screen.getByText('Network error')).toBeTruthy();
+
+  // Still offline: the first load fails again into the same view.
+  fetch.mockRejectedValueOnce(new SocketError('offline'));
+  fireEvent.press(screen.getByText('Try again'));
+  await settle();
+  expect(screen.getByText('Network error')).toBeTruthy();
+  expect(screen.queryByTestId('gallery-grid')).toBeNull();
+  expect(net.listeners.size).toBe(0);
+
+  let answer: (result: PictureResult) => void = () => {};
+  fetch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByText('Try again'));
+  await settle();
+  expect(screen.getByLabelText('Loading photos')).toBeTruthy();
+  expect(screen.queryByTestId('gallery-grid')).toBeNull();
+  await act(async () => answer({ items: initPhotoList().items.slice(0, 30) }));
+  expect(screen.getByTestId('gallery-tile-0')).toBeTruthy();
+  expect(fetch).toHaveBeenCalledTimes(3);
 });
 
 it('opens the viewer route at the tapped photo through the gate', async () => {
