@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { buildAppConfig } from '@/startup/main';
 import { initPhotoGalleryModule } from '@/config/generated/modules';
 import { setDebugPrint } from '@/lib/debugPrint';
 import { MissingAssetError, setAssetBytes } from '@/platform/assetBytes';
-import { setImageCrop } from '@/platform/imageCrop';
+import { setImageCrop, type CropRect } from '@/platform/imageCrop';
 import { setShareSheet } from '@/platform/share';
 import { setTempFiles } from '@/platform/tempFiles';
 import { setWallpaperService } from '@/platform/wallpaper';
@@ -189,6 +189,33 @@ describe('crop and set', () => {
     expect(bottomOfButtons()).toBe(16 + 64);
     fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 800, width: 412, height: 0 } } });
     expect(bottomOfButtons()).toBe(16);
+  });
+
+  const phoneWindow = Dimensions.get('window');
+  const tallScreen = { width: 412, height: 915, scale: 1, fontScale: 1 };
+  // On a screen narrower than the photo (1080 x 1920) the first crop area takes the photo's full height, centred.
+  const croppedWidth = Math.round((1920 * 412) / 915);
+
+  it.each([
+    ['the area the crop view shows, in the photo\'s own pixels', true, { originX: Math.round((1080 - croppedWidth) / 2), originY: 0, width: croppedWidth, height: 1920 }],
+    ['the whole photo before the crop view is laid out', false, { originX: 0, originY: 0, width: 1080, height: 1920 }],
+  ])('hands the crop %s, its width across and its height down', async (_case, laidOut, expected) => {
+    const rects: CropRect[] = [];
+    setImageCrop({
+      open: async () => ({ uri: 'blob:photo', width: 1080, height: 1920, release: () => {} }),
+      cropToJpeg: async (_uri, rect) => (rects.push(rect), new Uint8Array([0xff, 0xd8])),
+    });
+    jest.mocked(showDialog).mockResolvedValue(undefined);
+    act(() => Dimensions.set({ window: tallScreen, screen: tallScreen }));
+    try {
+      await enterCropMode();
+      if (laidOut) fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } } });
+      fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+      await settle();
+      expect(rects).toEqual([expected]);
+    } finally {
+      act(() => Dimensions.set({ window: phoneWindow, screen: phoneWindow }));
+    }
   });
 
   it('sets and shows nothing when the dialog is dismissed, back at the pager', async () => {
