@@ -41,6 +41,22 @@ describe('dashboard', () => {
     await page.waitForURL((url) => url.pathname === galleryPath);
   });
 
+  it.each([
+    ['the count "87"', (page) => page.getByText('87', { exact: true }).click()],
+    ['the title', (page) => page.getByText('Photo gallery', { exact: true }).click()],
+    [
+      'the image, away from the count and the label band',
+      async (page) => {
+        const tile = await page.getByRole('button', { name: 'Photo gallery' }).boundingBox();
+        await page.mouse.click(tile.x + tile.width - 40, tile.y + tile.height / 3);
+      },
+    ],
+  ])('opens the gallery on a tap of %s', async (_part, tapPart) => {
+    const { page } = await openDashboard();
+    await tapPart(page);
+    await page.waitForURL((url) => url.pathname === galleryPath);
+  });
+
   it('the About button opens the About page', async () => {
     const { page } = await openDashboard();
     await page.getByTestId('collapsing-app-bar').getByRole('button', { name: 'About' }).click();

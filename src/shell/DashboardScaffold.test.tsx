@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { buildAppConfig } from '@/startup/main';
@@ -77,15 +78,41 @@ describe('the dashboard content', () => {
     }
   });
 
-  it('opens the gallery through the gate on a tap of the tile, and on nothing else', async () => {
+  /** Records the modules opened through the gate. */
+  function recordOpenings(): string[] {
     resetServiceRegistry();
     const opened: string[] = [];
     serviceRegistry().services.push({ interceptModuleOpen: () => false, onModuleOpened: (m) => opened.push(m.route) });
+    return opened;
+  }
+
+  /**
+   * A tap on a part of the screen as a device delivers it: a layer that lets touches through (pointerEvents "none")
+   * passes it on to the element it lies in, and the tap goes to the nearest enclosing element that takes presses.
+   */
+  function tap(part: ReactTestInstance): void {
+    let target: ReactTestInstance | null = part;
+    while (target !== null && typeof target.props.onPress !== 'function') target = target.parent;
+    if (target !== null) fireEvent.press(target);
+  }
+
+  it('opens nothing on a tap of the header texts', async () => {
+    const opened = recordOpenings();
     renderDashboard({}, [galleryRoute]);
-    for (const text of ['Collections', 'Enjoy The Best Quality Photos', '87']) fireEvent.press(screen.getByText(text));
+    for (const text of ['Collections', 'Enjoy The Best Quality Photos']) tap(screen.getByText(text));
     await settle();
     expect(opened).toEqual([]);
-    fireEvent.press(screen.getByLabelText('Photo gallery'));
+    expect(screen.queryByText(`route ${galleryRoute}`)).toBeNull();
+  });
+
+  it.each([
+    ['its image', () => within(screen.getByTestId('dashboard-tile-grid')).getByTestId('screenBackgroundImage')],
+    ['its title', () => screen.getByText('Photo gallery')],
+    ['the count "87" over its image', () => screen.getByText('87')],
+  ])('opens the gallery through the gate on a tap of the tile: %s', async (_part, part) => {
+    const opened = recordOpenings();
+    renderDashboard({}, [galleryRoute]);
+    tap(part());
     await settle();
     expect(opened).toEqual([galleryRoute]);
     expect(screen.getByText(`route ${galleryRoute}`)).toBeTruthy();

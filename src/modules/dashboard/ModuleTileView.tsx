@@ -7,8 +7,12 @@ import type { GateNavigator } from '@/services/gate';
 import { onModuleTileTap } from './onModuleTileTap';
 import { TileCardView } from './TileCardView';
 
-/** A tile card that opens its module. */
-export function ModuleTileView({ tile }: { readonly tile: ModuleTile }): ReactNode {
+/** A tile card that opens its module; `children` lie over its image. */
+export function ModuleTileView({ tile, children }: { readonly tile: ModuleTile; readonly children?: ReactNode }): ReactNode {
   const navigation = useNavigation<GateNavigator>();
-  return <TileCardView card={tile} onTap={() => onModuleTileTap(tile.module, navigation)} />;
+  return (
+    <TileCardView card={tile} onTap={() => onModuleTileTap(tile.module, navigation)}>
+      {children}
+    </TileCardView>
+  );
 }

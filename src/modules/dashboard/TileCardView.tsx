@@ -12,10 +12,12 @@ import { textStyleOf } from './textStyleOf';
 interface TileCardViewProps {
   readonly card: TileCard;
   readonly onTap?: () => void;
+  /** Laid over the image inside the card, and so part of what takes the tap. */
+  readonly children?: ReactNode;
 }
 
 /** A card showing its image, with a label band of title and subtitle at the bottom; the whole card takes the tap. */
-export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
+export function TileCardView({ card, onTap, children }: TileCardViewProps): ReactNode {
   const theme = useTheme<AppTheme>();
   const { margin, shape } = card;
   const fallback = { ...theme.fonts.titleMedium, color: theme.colors.onBackground };
@@ -41,6 +43,7 @@ export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
             <View style={styles.bandGap} />
             <Text style={textStyleOf(card.subtitleStyle, fallback)}>{card.subtitle}</Text>
           </View>
+          {children}
         </View>
       </TouchableRipple>
       {/* The border lies over the content. */}
