@@ -64,7 +64,7 @@ describe('storefront demo', () => {
 
     await openLampPage(app);
     await waitForProduct(page, 'Aurora desk lamp');
-    expect(await textOf(page, 'product-collection')).toBe('LIGHTING');
+    expect(await textOf(page, 'product-collection')).toBe('Lighting');
     expect(await textOf(page, 'stock-label')).toBe('Select product option');
     expect(await textOf(page, 'price')).toBe('$89.0');
     expect(await textOf(page, 'compare-at-price')).toBe('$109.0');
