@@ -50,7 +50,7 @@ export const unnamedScreens: readonly UnnamedScreen[] = [
   unnamedScreen(dialogRouteName, DialogScreen, 'transparentModal', dialogRouteId),
   unnamedScreen(photoViewerRouteName, PhotoViewerScreen, 'transparentModal'),
   unnamedScreen(productRouteName, ProductRouteScreen, 'card'),
-  unnamedScreen(productZoomRouteName, ProductZoomRouteScreen, 'card'),
+  unnamedScreen(productZoomRouteName, ProductZoomRouteScreen, 'transparentModal'),
 ];
 
 const styles = StyleSheet.create({
