@@ -3,6 +3,8 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { preloadProductZoomPager } from '@/shell/unnamedScreens';
+
 import { productZoomRouteName } from '../productRouteNames';
 import { carouselHeight } from './carouselHeight';
 import { carouselTurn } from './carouselTurn';
@@ -35,6 +37,8 @@ export function ProductImageCarousel({ controller, urls, selectedImageUrl }: Pro
       setJump({ index: turn });
     }
   }
+
+  useEffect(preloadProductZoomPager, []);
 
   useEffect(() => {
     if (jump !== undefined) controller.current?.scrollTo({ index: jump.index, animated: false });
