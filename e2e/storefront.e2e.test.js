@@ -55,6 +55,42 @@ async function loadedImages(page) {
   return page.evaluate(() => [...document.querySelectorAll('img')].filter((img) => img.complete && img.naturalWidth > 0).map((img) => img.src));
 }
 
+/** The zoom layer of the image on screen in the zoom pager: its scale against the contained image and its box. */
+async function zoomedImage(page) {
+  return page.evaluate(() => {
+    const layer = document.querySelector('[data-testid="zoomed-image"]');
+    const area = document.querySelector('[data-testid="zoom-pager-area"]').getBoundingClientRect();
+    const box = layer.getBoundingClientRect();
+    return { scale: box.width / area.width, left: box.left, right: box.right, centreX: box.left + box.width / 2, areaWidth: area.width, areaHeight: area.height };
+  });
+}
+
+/** Waits until the zoom pager's image has settled (no animation moves it) and the flight has handed over to it. */
+async function settledZoom(page) {
+  // An animation started by the last input moves the image from the next frame on, and lasts less than this.
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    window.lastZoomBox = undefined;
+  });
+  await page.waitForFunction(() => {
+    const page0 = document.querySelector('[data-testid="zoomed-image"]');
+    if (!page0 || getComputedStyle(page0.closest('[data-testid^="zoom-page-"]')).opacity !== '1') return false;
+    const box = page0.getBoundingClientRect();
+    const key = `${box.left.toFixed(1)},${box.width.toFixed(1)}`;
+    const stable = window.lastZoomBox === key;
+    window.lastZoomBox = key;
+    return stable;
+  }, undefined, { polling: 120 });
+  return zoomedImage(page);
+}
+
+async function drag(page, from, to) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
 describe('storefront demo', () => {
   it('opens the lamp from the search with its title, price and images; the store code arrives only then', async () => {
     const app = await openDemo();
@@ -64,7 +100,7 @@ describe('storefront demo', () => {
 
     await openLampPage(app);
     await waitForProduct(page, 'Aurora desk lamp');
-    expect(await textOf(page, 'product-collection')).toBe('LIGHTING');
+    expect(await textOf(page, 'product-collection')).toBe('Lighting');
     expect(await textOf(page, 'stock-label')).toBe('Select product option');
     expect(await textOf(page, 'price')).toBe('$89.0');
     expect(await textOf(page, 'compare-at-price')).toBe('$109.0');
@@ -119,8 +155,65 @@ describe('storefront demo', () => {
     });
     await app.screenshot('product-zoom');
     await page.getByTestId('zoom-page-1').click();
+    // A click waits to be told from a double click before the image flies back.
+    await page.waitForTimeout(620);
+    await app.screenshot('product-zoom-flight-back');
     await page.getByTestId('product-zoom-pager').waitFor({ state: 'detached' });
     expect(await carouselPageShown(page)).toBe(1);
+  });
+
+  it('zooms the image with the wheel and a double click, pans it within its bounds, and pages only when not zoomed', async () => {
+    const app = await openDemo();
+    const { page } = app;
+    await openLampPage(app);
+    await waitForProduct(page, 'Aurora desk lamp');
+    await page.waitForFunction(() => document.querySelector('[data-testid="carousel-image-0"] img')?.naturalWidth > 0);
+    await visiblePage(page).getByTestId('carousel-image-0').click();
+    await page.waitForTimeout(90);
+    await app.screenshot('product-zoom-flight');
+    const contained = await settledZoom(page);
+    expect(contained.scale).toBeCloseTo(1, 2);
+
+    // The square image is contained at the area's width; a wheel turn up zooms in around the pointer.
+    const pointer = { x: 300, y: 400 };
+    const contentX = (box) => (pointer.x - box.left) / box.scale;
+    await page.mouse.move(pointer.x, pointer.y);
+    await page.mouse.wheel(0, -300);
+    const zoomed = await settledZoom(page);
+    expect(zoomed.scale).toBeCloseTo(Math.exp(0.6), 1);
+    expect(contentX(zoomed)).toBeCloseTo(contentX(contained), 0);
+    await app.screenshot('product-zoom-wheel');
+
+    // A drag pans the zoomed image and turns no page; far enough, its left edge stops at the area's.
+    await drag(page, { x: 150, y: 450 }, { x: 250, y: 450 });
+    const panned = await settledZoom(page);
+    // The drag's first few points go to telling a drag from a click.
+    expect(panned.centreX - zoomed.centreX).toBeGreaterThan(85);
+    expect(panned.centreX - zoomed.centreX).toBeLessThanOrEqual(100.5);
+    await drag(page, { x: 100, y: 450 }, { x: 400, y: 450 });
+    const atEdge = await settledZoom(page);
+    expect(atEdge.left).toBeCloseTo(0, 0);
+    await drag(page, { x: 350, y: 450 }, { x: 20, y: 450 });
+    await drag(page, { x: 350, y: 450 }, { x: 20, y: 450 });
+    const otherEdge = await settledZoom(page);
+    expect(otherEdge.right).toBeCloseTo(otherEdge.areaWidth, 0);
+    expect(await page.getByTestId('zoom-page-0').locator('[data-testid="zoomed-image"]').count()).toBe(1);
+
+    // A double click returns to contained, another covers the area (its height, for a square image on a tall screen).
+    await page.mouse.dblclick(206, 450);
+    expect((await settledZoom(page)).scale).toBeCloseTo(1, 2);
+    await page.mouse.dblclick(206, 450);
+    const covering = await settledZoom(page);
+    expect(covering.scale).toBeCloseTo(covering.areaHeight / covering.areaWidth, 2);
+    await page.mouse.dblclick(206, 450);
+    expect((await settledZoom(page)).scale).toBeCloseTo(1, 2);
+
+    // At the contained scale a drag turns the page; a click closes the pager, the carousel on the page it showed.
+    await drag(page, { x: 350, y: 450 }, { x: 60, y: 450 });
+    await page.getByTestId('zoom-page-1').locator('[data-testid="zoomed-image"]').waitFor();
+    await page.mouse.click(206, 450);
+    await page.getByTestId('product-zoom-pager').waitFor({ state: 'detached' });
+    expect(await carouselPageShown(page)).toBe(0);
   });
 
   it('adds to the cart up to the available quantity, then shows the limit', async () => {

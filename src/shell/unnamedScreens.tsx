@@ -12,9 +12,12 @@ import { dialogRouteId, DialogScreen } from './showDialog';
 const PhotoViewerScreen = lazyScreen(() => import('./gestureViews').then((m) => m.PhotoViewerScreenWithGestures));
 // The storefront's code (GraphQL client, page) loads with the first product page.
 const ProductRouteScreen = lazyScreen(() => import('@/modules/storefront/page/ProductRoute').then((m) => m.ProductRoute));
-const ProductZoomRouteScreen = lazyScreen(() =>
-  import('./gestureViews').then((m) => m.ProductImageZoomPager),
-);
+const ProductZoomRouteScreen = lazyScreen(() => import('./gestureViews').then((m) => m.ProductImageZoomPager));
+
+/** Readies the zoom pager while a product's images show, so that the first tap on one opens it without a wait. */
+export function preloadProductZoomPager(): void {
+  ProductZoomRouteScreen.preload();
+}
 
 export interface UnnamedScreen {
   /** Made with unnamedRouteName. */
@@ -50,7 +53,7 @@ export const unnamedScreens: readonly UnnamedScreen[] = [
   unnamedScreen(dialogRouteName, DialogScreen, 'transparentModal', dialogRouteId),
   unnamedScreen(photoViewerRouteName, PhotoViewerScreen, 'transparentModal'),
   unnamedScreen(productRouteName, ProductRouteScreen, 'card'),
-  unnamedScreen(productZoomRouteName, ProductZoomRouteScreen, 'card'),
+  unnamedScreen(productZoomRouteName, ProductZoomRouteScreen, 'transparentModal'),
 ];
 
 const styles = StyleSheet.create({

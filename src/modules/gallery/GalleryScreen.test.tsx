@@ -17,7 +17,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 import { PhotoRepository, type PictureResult } from './PhotoRepository';
 import { photoViewerRouteName } from './photoViewerRoute';
-import { SharedElement } from './SharedElement';
+import { SharedElement } from '@/shell/zoomable/SharedElement';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
 

@@ -9,7 +9,7 @@ import type { PhotoItem } from '@/config/PhotoItem';
 import { PhotoLoadFailed } from './PhotoLoadFailed';
 import { ProgressRing } from './ProgressRing';
 import { useReloadWhenOnline } from './reloadWhenOnline';
-import { SharedElement } from './SharedElement';
+import { SharedElement } from '@/shell/zoomable/SharedElement';
 
 type LoadState = { readonly kind: 'loading'; readonly progress?: number } | { readonly kind: 'loaded' } | { readonly kind: 'failed' };
 

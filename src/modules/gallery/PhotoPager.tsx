@@ -5,13 +5,13 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PhotoItem } from '@/config/PhotoItem';
+import { clamp, dragPosition, focalOffset, panBound, pinchScale, settledPage, settledScale, zoomLimits } from '@/shell/zoomable/pagerGestures';
+import { photoFit, type PixelSize } from '@/shell/zoomable/photoFit';
+import { SharedElement } from '@/shell/zoomable/SharedElement';
 
 import type { PageController } from './PageController';
-import { clamp, dragPosition, focalOffset, panBound, pinchScale, scaleStateOfPinch, settledPage, settledScale } from './pagerGestures';
-import { photoFit } from './photoFit';
-import { ScaleState, nextScaleState, type ScaleStateController } from './ScaleStateController';
-import { SharedElement } from './SharedElement';
-import { ViewerImage, type PixelSize } from './ViewerImage';
+import { ScaleState, nextScaleState, scaleStateOfPinch, type ScaleStateController } from './ScaleStateController';
+import { ViewerImage } from './ViewerImage';
 
 /** Each page takes a little more than the screen, so a gap shows between two photos during a swipe. */
 export const viewportFraction = 1.1;
@@ -127,7 +127,7 @@ export function PhotoPager({ photos, initialPage, area, pageController, scaleSta
         startY.set(offsetY.get());
       })
       .onUpdate((event) => {
-        const next = pinchScale(startScale.get(), event.scale, coverScale.get());
+        const next = pinchScale(startScale.get(), event.scale, zoomLimits(coverScale.get()));
         const ratio = next / startScale.get();
         offsetX.set(focalOffset(event.focalX - area.width / 2, startX.get(), ratio));
         offsetY.set(focalOffset(event.focalY - area.height / 2, startY.get(), ratio));
@@ -139,7 +139,7 @@ export function PhotoPager({ photos, initialPage, area, pageController, scaleSta
         }
       })
       .onEnd(() => {
-        const target = settledScale(scale.get(), coverScale.get());
+        const target = settledScale(scale.get(), zoomLimits(coverScale.get()));
         const maxX = panBound(shownWidth.get(), area.width, target);
         const maxY = panBound(shownHeight.get(), area.height, target);
         scale.set(withTiming(target, { duration: settleMs }));

@@ -8,12 +8,12 @@ import type { PhotoItem } from '@/config/PhotoItem';
 import type { AppTheme } from '@/config/themes';
 import { buildBannerSlot } from '@/services/ads/BannerSlot';
 import { useAppConfig } from '@/shell/AppConfigContext';
+import { useFlyIn } from '@/shell/zoomable/useFlyIn';
 
 import { PageController } from './PageController';
 import type { PhotoViewerParams } from './photoViewerRoute';
 import { ScaleStateController } from './ScaleStateController';
 import type { ShareNavigator } from './share/SharePhotoButton';
-import { useFlyIn } from './useFlyIn';
 import { useViewerOverlay } from './useViewerOverlay';
 import { useViewerSnackBars } from './useViewerSnackBars';
 import { pagerBackground, viewerBarColors } from './viewerColors';
@@ -63,7 +63,7 @@ export function PhotoViewer({ module, photos, startIndex, navigation }: PhotoVie
   const { wallpaper, wallpaperState } = useWallpaperFlow(navigation, snackBars);
   const { cropping, cropController } = useCropMode(wallpaperState);
   const overlay = useViewerOverlay(scaleStates);
-  const flyIn = useFlyIn(startIndex);
+  const flyIn = useFlyIn(String(startIndex), 'viewer');
 
   const onViewerPageChanged = useCallback((page: number) => setCurrentIndex(page), []);
   const { showViewerSnackBar } = snackBars;

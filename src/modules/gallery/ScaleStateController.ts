@@ -1,3 +1,5 @@
+import { isContainedScale } from '@/shell/zoomable/pagerGestures';
+
 export enum ScaleState {
   initial = 'initial',
   covering = 'covering',
@@ -9,6 +11,13 @@ export enum ScaleState {
 /** The step the zoomable image takes when the user asks for the next zoom level. */
 export function nextScaleState(state: ScaleState): ScaleState {
   return state === ScaleState.initial ? ScaleState.covering : ScaleState.initial;
+}
+
+/** The scale state a pinch has reached. */
+export function scaleStateOfPinch(scale: number): ScaleState {
+  'worklet';
+  if (isContainedScale(scale)) return ScaleState.initial;
+  return scale < 1 ? ScaleState.zoomedOut : ScaleState.zoomedIn;
 }
 
 type Listener = (state: ScaleState, byGesture: boolean) => void;

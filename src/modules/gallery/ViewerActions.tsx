@@ -6,7 +6,7 @@ import type { PhotoItem } from '@/config/PhotoItem';
 
 import { CircleFab } from './CircleFab';
 import type { PageController } from './PageController';
-import { SharedElement } from './SharedElement';
+import { SharedElement } from '@/shell/zoomable/SharedElement';
 import { SharePhotoButton, type ShareNavigator } from './share/SharePhotoButton';
 import { SetWallpaperButton } from './wallpaper/WallpaperButtons';
 import type { WallpaperCubit } from './wallpaper/WallpaperCubit';

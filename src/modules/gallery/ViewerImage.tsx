@@ -5,14 +5,10 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { assetFor } from '@/config/generated/assetManifest';
 import type { PhotoItem } from '@/config/PhotoItem';
+import type { PixelSize } from '@/shell/zoomable/photoFit';
 
 import { PhotoLoadFailed } from './PhotoLoadFailed';
 import { useReloadWhenOnline } from './reloadWhenOnline';
-
-export interface PixelSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** A photo contained in its area, reporting its pixel size once loaded. */
 export const ViewerImage = memo(function ViewerImage({

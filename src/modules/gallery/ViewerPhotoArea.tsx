@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { assetFor, thumbnailFor } from '@/config/generated/assetManifest';
 import type { PhotoItem } from '@/config/PhotoItem';
+import { FlyIn } from '@/shell/zoomable/FlyIn';
+import type { FlyIn as FlyInState } from '@/shell/zoomable/useFlyIn';
 
-import { FlyIn } from './FlyIn';
 import type { PageController } from './PageController';
 import { PhotoPager } from './PhotoPager';
 import type { ScaleStateController } from './ScaleStateController';
-import type { FlyIn as FlyInState } from './useFlyIn';
 import type { ViewerOverlay } from './useViewerOverlay';
 
 export interface ViewerPhotoAreaProps {
@@ -29,6 +30,7 @@ export interface ViewerPhotoAreaProps {
 /** Viewer mode: the pager, the tapped photo flying in, the overlay and, while the wallpaper flow works, its progress. */
 export function ViewerPhotoArea({ photos, startIndex, currentIndex, pageController, scaleStates, overlay, flyIn, onPageChanged, overlayView, busy }: ViewerPhotoAreaProps): ReactNode {
   const { area, areaRef, measureArea, flight, progress, endFlight } = flyIn;
+  const flyInPath = photos[startIndex].image.assetPath;
   return (
     <View ref={areaRef} style={styles.area} onLayout={measureArea} collapsable={false} testID="photo-area">
       {area ? (
@@ -43,7 +45,10 @@ export function ViewerPhotoArea({ photos, startIndex, currentIndex, pageControll
           hiddenPage={flight.kind === 'done' ? undefined : startIndex}
         />
       ) : null}
-      {area && flight.kind === 'flying' ? <FlyIn photo={photos[startIndex]} from={flight.from} area={area} progress={progress} onDone={endFlight} /> : null}
+      {area && flight.kind === 'flying' ? (
+        // The tile's copy is decoded already: it fills the first frames until the photo itself is in.
+        <FlyIn source={assetFor(flyInPath)} placeholder={thumbnailFor(flyInPath)} from={flight.from} area={area} progress={progress} onDone={endFlight} />
+      ) : null}
       {overlay.overlayVisible ? overlayView : null}
       {busy ? (
         <View style={styles.busy} pointerEvents="auto">

@@ -1,6 +1,6 @@
 import { unnamedRouteName } from '@/shell/routeNames';
 
-import type { WindowRect } from './SharedElement';
+import type { WindowRect } from '@/shell/zoomable/SharedElement';
 
 /** The viewer is pushed as a route object: a route without a name for the observers. */
 export const photoViewerRouteName = unnamedRouteName('photoViewer');

@@ -9,7 +9,7 @@ import { showDialog, type DialogNavigator } from '@/shell/showDialog';
 
 import { CircleFab } from '../CircleFab';
 import { nearestPage, type PageController } from '../PageController';
-import { SharedElement } from '../SharedElement';
+import { SharedElement } from '@/shell/zoomable/SharedElement';
 import { sharePhoto, type ShareOutcome } from './sharePhoto';
 import { buildSharingDialog } from './SharingDialog';
 

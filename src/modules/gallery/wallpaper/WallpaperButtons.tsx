@@ -7,7 +7,7 @@ import { ModuleIcon } from '@/config/ModuleIcon';
 import { ConfiguredIcon } from '@/lib/icons';
 
 import { ExtendedFab } from '../ExtendedFab';
-import { SharedElement } from '../SharedElement';
+import { SharedElement } from '@/shell/zoomable/SharedElement';
 import type { CropController } from './CropController';
 import type { WallpaperCubit } from './WallpaperCubit';
 import { wallpaperTexts } from './wallpaperTexts';

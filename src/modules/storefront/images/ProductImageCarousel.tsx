@@ -3,8 +3,11 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { preloadProductZoomPager } from '@/shell/unnamedScreens';
+
 import { productZoomRouteName } from '../productRouteNames';
 import { carouselHeight } from './carouselHeight';
+import { carouselTurn } from './carouselTurn';
 import { ProductCarouselImage } from './ProductCarouselImage';
 import type { ProductZoomParams } from './ProductImageZoomPager';
 
@@ -28,12 +31,14 @@ export function ProductImageCarousel({ controller, urls, selectedImageUrl }: Pro
   // Only a change of the selected image turns the carousel; a selected image outside the list keeps the page.
   if (shownSelection !== selectedImageUrl) {
     setShownSelection(selectedImageUrl);
-    const position = urls.indexOf(selectedImageUrl);
-    if (position !== -1) {
-      setCurrentPage(position);
-      setJump({ index: position });
+    const turn = carouselTurn(urls, shownSelection, selectedImageUrl);
+    if (turn !== undefined) {
+      setCurrentPage(turn);
+      setJump({ index: turn });
     }
   }
+
+  useEffect(preloadProductZoomPager, []);
 
   useEffect(() => {
     if (jump !== undefined) controller.current?.scrollTo({ index: jump.index, animated: false });

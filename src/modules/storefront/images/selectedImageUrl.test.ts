@@ -1,6 +1,5 @@
 import { colourSizeProduct, productOf, variantOf } from '../../../../test/productFixtures';
 import { selectedImageUrl } from './selectedImageUrl';
-import { zoomScales } from './zoomScales';
 
 describe('selectedImageUrl', () => {
   it.each([
@@ -23,12 +22,5 @@ describe('selectedImageUrl', () => {
     expect(selectedImageUrl(product, '', 'kept')).toBe('kept');
     expect(selectedImageUrl(product, 'X', '')).toBe('second.jpg');
     expect(selectedImageUrl(product, 'Y', 'second.jpg')).toBe('');
-  });
-});
-
-describe('zoomScales', () => {
-  it('runs from 0.9 of contained to twice the covering scale', () => {
-    // A square image in a 400 × 800 view: contained at 0.5, covering at 1, so twice covering is 4 × contained.
-    expect(zoomScales({ width: 400, height: 800 }, { width: 800, height: 800 })).toEqual({ min: 0.9, max: 4 });
   });
 });

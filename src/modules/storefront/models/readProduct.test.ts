@@ -53,6 +53,9 @@ describe('readProduct', () => {
 
   it.each([
     ['a null unitPriceMeasurement', [...variant0, 'unitPriceMeasurement'], null],
+    ['a missing priceV2', [...variant0, 'priceV2'], undefined],
+    ['a null priceV2 on a later variant', ['variants', 'edges', 3, 'node', 'priceV2'], null],
+    ['a priceV2 that is a text', [...variant0, 'priceV2'], '89.00'],
     ['a variant amount made of letters', [...variant0, 'priceV2', 'amount'], 'abc'],
     ['an empty variant amount', [...variant0, 'priceV2', 'amount'], ''],
     ['a missing priceRange', ['priceRange'], undefined],

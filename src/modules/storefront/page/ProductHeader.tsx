@@ -15,7 +15,7 @@ export function ProductHeader({ product }: { readonly product: Product }): React
     <View style={styles.header}>
       {collection === undefined ? null : (
         <Text variant="labelLarge" style={{ color: withAlpha(theme.colors.onSurface, 90) }} testID="product-collection">
-          {collection.toUpperCase()}
+          {collection}
         </Text>
       )}
       <Text variant="headlineMedium" numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header" testID="product-title">

@@ -43,6 +43,7 @@ describe('ProductRoute', () => {
     renderProduct(route);
     expect(screen.getByLabelText('Loading product')).toBeTruthy();
     await screen.findByTestId('product-title');
+    expect(screen.getByTestId('product-collection')).toHaveTextContent('Lighting', { exact: true });
     expect(screen.getByText('Select product option')).toBeTruthy();
     expect(screen.getByTestId('price')).toHaveTextContent('$89.0');
     expect(screen.getByTestId('compare-at-price')).toHaveTextContent('$109.0');

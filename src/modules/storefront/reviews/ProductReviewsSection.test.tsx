@@ -113,7 +113,11 @@ describe('ProductReviewsSection', () => {
     };
     const { view } = setUp({ storefrontReviews: broken });
     view();
+    expect(screen.getByLabelText('Loading reviews')).toBeTruthy();
+    expect(screen.queryByText(reviewsErrorText)).toBeNull();
+    await act(async () => undefined);
     expect(screen.getByText(reviewsErrorText)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading reviews')).toBeNull();
     expect(warn.mock.calls).toEqual([[expect.stringContaining('no key')]]);
     warn.mockRestore();
   });

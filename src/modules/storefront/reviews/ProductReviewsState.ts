@@ -61,6 +61,8 @@ export class ProductReviewsState {
     this.notify();
     const client = this.read(reviewsClientProvider);
     if (client === undefined) {
+      // A turn later, so the section draws its progress indicator before the failure, as for a fetch that fails.
+      await Promise.resolve();
       this.status = StateLoadingProductsReviews.fail;
       this.notify();
       return;

@@ -1,34 +1,35 @@
-import { Image } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { assetFor, thumbnailFor } from '@/config/generated/assetManifest';
-import type { PhotoItem } from '@/config/PhotoItem';
-
-import { photoFit } from './photoFit';
+import { photoFit, type PixelSize } from './photoFit';
 import type { WindowRect } from './SharedElement';
-import type { PixelSize } from './ViewerImage';
 
 export const flyInMs = 280;
-// A photo that has not loaded by then is not worth the wait: the viewer shows it in place.
+// A photo that has not loaded by then is not worth the wait: the screen shows it in place.
 const loadWaitMs = 400;
 
 export interface FlyInProps {
-  readonly photo: PhotoItem;
-  /** The tile's rectangle relative to the viewer's photo area. */
+  /** None when the photo is missing: the flight then gives up after the wait. */
+  readonly source: ImageSource | number | undefined;
+  /** Shown until the photo itself is decoded. */
+  readonly placeholder?: ImageSource | number;
+  /** The rectangle of the element below, relative to the photo area. */
   readonly from: WindowRect;
   readonly area: PixelSize;
   readonly progress: SharedValue<number>;
+  /** Flies from the area back to the element below. */
+  readonly back?: boolean;
   readonly onDone: () => void;
 }
 
-/** The tapped photo growing from its tile into its contained place in the viewer. */
-export function FlyIn({ photo, from, area, progress, onDone }: FlyInProps): ReactNode {
+/** The photo growing from its element on the screen below into its contained place in the area, or back. */
+export function FlyIn({ source, placeholder, from, area, progress, back = false, onDone }: FlyInProps): ReactNode {
   const [pixelSize, setPixelSize] = useState<PixelSize | undefined>();
   const fit = photoFit(area, pixelSize);
-  // The photo covers the tile at the start, as the tile shows it.
+  // The photo covers the element's rectangle, as the element shows it.
   const startScale = Math.max(from.width / fit.width, from.height / fit.height);
   const started = useSharedValue(false);
 
@@ -42,10 +43,10 @@ export function FlyIn({ photo, from, area, progress, onDone }: FlyInProps): Reac
   useEffect(() => {
     if (!pixelSize || started.get()) return;
     started.set(true);
-    progress.set(withTiming(1, { duration: flyInMs, easing: Easing.out(Easing.cubic) }, (finished) => {
+    progress.set(withTiming(back ? 0 : 1, { duration: flyInMs, easing: Easing.out(Easing.cubic) }, (finished) => {
       if (finished) scheduleOnRN(onDone);
     }));
-  }, [pixelSize, progress, started, onDone]);
+  }, [pixelSize, progress, started, back, onDone]);
 
   const clipStyle = useAnimatedStyle(() => ({
     left: interpolate(progress.get(), [0, 1], [from.x, 0]),
@@ -58,7 +59,6 @@ export function FlyIn({ photo, from, area, progress, onDone }: FlyInProps): Reac
     transform: [{ scale: interpolate(progress.get(), [0, 1], [startScale, 1]) }],
   }));
 
-  const source = assetFor(photo.image.assetPath);
   return (
     <Animated.View style={[styles.clip, clipStyle]} pointerEvents="none">
       <Animated.View
@@ -71,8 +71,7 @@ export function FlyIn({ photo, from, area, progress, onDone }: FlyInProps): Reac
         {source === undefined ? null : (
           <Image
             source={source}
-            // The tile's copy is decoded already: it fills the first frames until the photo itself is in.
-            placeholder={thumbnailFor(photo.image.assetPath)}
+            placeholder={placeholder}
             placeholderContentFit="contain"
             contentFit="contain"
             draggable={false}

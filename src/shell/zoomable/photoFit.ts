@@ -1,4 +1,7 @@
-import type { PixelSize } from './ViewerImage';
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 export interface PhotoFit {
   /** The photo's size on screen when contained in the area. */
