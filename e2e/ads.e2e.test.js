@@ -40,6 +40,22 @@ async function interstitialShows(page) {
   return (await page.getByRole('dialog', { name: 'Test interstitial' }).count()) > 0;
 }
 
+/**
+ * Opens the gallery from the dashboard until an opening brings the interstitial up. The threshold lies between 2 and 5
+ * and every opening from a tile counts twice: never on the first opening, always by the third.
+ */
+async function openGalleryUntilInterstitial(page) {
+  let openings = 0;
+  let shown = false;
+  while (!shown && openings < 3) {
+    if (openings > 0) await page.goBack();
+    await openGallery(page);
+    openings += 1;
+    shown = await interstitialShows(page);
+  }
+  return { shown, openings };
+}
+
 function setPageVisibility(page, state) {
   // Headless Chromium keeps every tab visible: the page's visibility is set the way a browser would report it.
   return page.evaluate((next) => {
@@ -71,16 +87,7 @@ describe('interstitials', () => {
     const app = await openDashboardWithAnswer({ isEnabled: true, interstitialDelay: 0 });
     const { page } = app;
 
-    // The threshold lies between 2 and 5 and every opening from a tile counts twice: never on the first
-    // opening, always by the third.
-    let openings = 0;
-    let shown = false;
-    while (!shown && openings < 3) {
-      if (openings > 0) await page.goBack();
-      await openGallery(page);
-      openings += 1;
-      shown = await interstitialShows(page);
-    }
+    const { shown, openings } = await openGalleryUntilInterstitial(page);
     expect(shown).toBe(true);
     expect(openings).toBeGreaterThanOrEqual(2);
     expect(new URL(page.url()).pathname).toBe(galleryPath);
@@ -103,6 +110,23 @@ describe('interstitials', () => {
 
     const everything = JSON.stringify(await builderService.requests()) + app.consoleMessages.join('\n');
     expect(everything).not.toContain(key);
+  });
+
+  it('Escape closes the test interstitial as "Close" does, and the focus goes back to the screen under it', async () => {
+    const app = await openDashboardWithAnswer({ isEnabled: true, interstitialDelay: 0 });
+    const { page } = app;
+    expect((await openGalleryUntilInterstitial(page)).shown).toBe(true);
+    const interstitial = page.getByRole('dialog', { name: 'Test interstitial' });
+    // While it is up, Tab stays on its "Close".
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Close');
+
+    await page.keyboard.press('Escape');
+    await interstitial.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe(galleryPath);
+    // The gallery has the focus: the next Tab reaches its first button.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Back');
   });
 
   it('never shows one while the builder service answers isEnabled false', async () => {

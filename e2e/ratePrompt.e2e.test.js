@@ -38,6 +38,14 @@ describe('rate prompt', () => {
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
     await page.getByText('Collections').waitFor({ state: 'attached' });
     await app.screenshot('rate-prompt');
+    // It has the keyboard: Tab goes round its three buttons only.
+    await page.waitForFunction(() => document.activeElement?.closest('[role="alert"]')?.getAttribute('aria-label') === 'Rate app');
+    const stops = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => `${document.activeElement?.closest('[role="alert"]')?.getAttribute('aria-label')}: ${document.activeElement?.textContent}`));
+    }
+    expect(stops).toEqual(['Rate app: MAYBE LATER', 'Rate app: NO THANKS', 'Rate app: RATE', 'Rate app: MAYBE LATER']);
 
     await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -29,6 +29,9 @@ type PaperIconProps = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { rea
  * Stands in for the icon set paper loads for its own glyphs (metro.config.js points paper at it), so the app draws one
  * icon family and bundles one glyph map. A name both sets share passes through.
  */
-export default function PaperIconSet({ name, ...rest }: PaperIconProps): ReactNode {
-  return <MaterialIcons name={paperGlyphNames[name] ?? (name as MaterialIconName)} {...rest} />;
+export default function PaperIconSet({ name, role, ...rest }: PaperIconProps): ReactNode {
+  // Paper draws its glyphs inside controls that carry the name; on the web it marks each an image with no name of its
+  // own, which a screen reader would announce empty: the glyph is hidden from it instead.
+  const hidden = role === 'img' ? { 'aria-hidden': true } : { role };
+  return <MaterialIcons name={paperGlyphNames[name] ?? (name as MaterialIconName)} {...hidden} {...rest} />;
 }

@@ -22,6 +22,7 @@ import { RouteStatusObserver } from './observers/RouteStatusObserver';
 import { createRootAppState, disposeRootAppState, initRootAppState, type RootAppState } from './rootAppState';
 import type { RootStackParamList } from './RootStackParamList';
 import { buildRouteTable, preloadGalleryScreens } from './routes';
+import { ScreenFocusLayout } from './ScreenFocusLayout';
 import { unnamedScreens } from './unnamedScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -122,7 +123,11 @@ function NavigatorApp({ state }: { readonly state: RootAppState }): ReactNode {
       }}
       onStateChange={(navigationState) => observers.hub.update(navigationState)}
     >
-      <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={config.homeRoute}
+        screenOptions={{ headerShown: false }}
+        screenLayout={(props) => <ScreenFocusLayout {...props} />}
+      >
         {[...routeTable].map(([route, factory]) => (
           <Stack.Screen key={route} name={route} component={factory} />
         ))}

@@ -51,10 +51,10 @@ function renderApp() {
     </NavigationContainer>,
     { wrapper: InAppTheme },
   );
-  const open = (text: string) => {
+  const open = (text: string, barrierDismissible = true) => {
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = showDialog(navigation, () => <Text>{text}</Text>, { barrierDismissible: false });
+      result = showDialog(navigation, () => <Text>{text}</Text>, { barrierDismissible });
     });
     return result;
   };
@@ -78,6 +78,15 @@ describe('Escape on a dialog', () => {
 
     expect(press('Escape')).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('home');
+  });
+
+  it('leaves a dialog that cannot be dismissed to its own buttons', () => {
+    const { navigation, open } = renderApp();
+    void open('the dialog below');
+    void open('a notice', false);
+    expect(press('Escape')).toBe(false);
+    expect(screen.getByText('a notice')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe(dialogRouteName);
   });
 
   it('ignores other keys', () => {

@@ -80,13 +80,15 @@ export function DialogScreen({ route, navigation }: DialogScreenProps): ReactNod
     [dialogId],
   );
 
-  // Escape leaves the dialog on top as the back does, which settles it with no result.
+  const dismissible = dialog?.options.barrierDismissible ?? true;
+  // Escape leaves a dismissible dialog on top as the back does, which settles it with no result; one that is not
+  // dismissible is left only through its own buttons.
   const onEscape = useCallback(() => {
     if (!navigation.isFocused() || !navigation.canGoBack()) return false;
     navigation.goBack();
     return true;
   }, [navigation]);
-  useEscapeKey(true, onEscape);
+  useEscapeKey(dismissible, onEscape);
 
   if (!dialog) return null;
   const close = (result?: unknown) => {
@@ -95,20 +97,25 @@ export function DialogScreen({ route, navigation }: DialogScreenProps): ReactNod
     dialog.resolve(result);
     if (navigation.canGoBack()) navigation.goBack();
   };
-  const dismissible = dialog.options.barrierDismissible ?? true;
   return (
     <View style={[styles.root, { backgroundColor: scrim }]}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Dismiss"
-        accessible={dismissible}
-        onPress={dismissible ? () => close(undefined) : undefined}
-      />
+      {dismissible ? (
+        // A pointer's way out; the keyboard has Escape, so the barrier is no tab stop.
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          tabIndex={-1}
+          onPress={() => close(undefined)}
+        />
+      ) : null}
       {dialog.render(close)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Held to the window: a browser's stack lets a card grow with its content, which would push a tall dialog's
+  // buttons off the page rather than scroll its content.
+  root: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

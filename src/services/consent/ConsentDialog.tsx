@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -8,13 +8,13 @@ import type { AppTheme } from '@/config/themes';
 import { LazyRichHtml } from '@/shell/richHtml/LazyRichHtml';
 import { AlertDialog } from '@/shell/AlertDialog';
 import { useAppConfig } from '@/shell/AppConfigContext';
+import { dialogSideMargin } from '@/shell/dialogSideMargin';
 
 import { openConsentLink } from './openConsentLink';
 
 export const consentOkLabel = 'OK';
 
-// The dialog's insets, widest width and paddings (AlertDialog), so the notice wraps inside it.
-const frameInsets = 2 * 40;
+// The dialog's widest width and paddings (AlertDialog), so the notice wraps inside it.
 const widestDialog = 560;
 const contentPadding = 2 * 24;
 
@@ -26,7 +26,7 @@ export function closeConsentDialog(close: () => void): void {
   close();
 }
 
-/** The consent notice: its title, its HTML text in a scrolling area and "OK". */
+/** The consent notice: its title, its HTML text in the dialog's scrolling area and "OK". */
 export function ConsentDialog({ onOk }: { readonly onOk: () => void }): ReactNode {
   const { consent } = useAppConfig();
   const theme = useTheme<AppTheme>();
@@ -39,21 +39,15 @@ export function ConsentDialog({ onOk }: { readonly onOk: () => void }): ReactNod
   const tagsStyles = useMemo(() => ({ a: { color: theme.colors.primary } }), [theme]);
   return (
     <AlertDialog title={consent.title} actions={[{ label: consentOkLabel, onPress: onOk }]}>
-      <ScrollView style={styles.scroll}>
-        <LazyRichHtml
-          source={source}
-          contentWidth={Math.min(width - frameInsets, widestDialog) - contentPadding}
-          baseStyle={baseStyle}
-          tagsStyles={tagsStyles}
-          renderersProps={linkRenderers}
-        />
-      </ScrollView>
+      <LazyRichHtml
+        source={source}
+        contentWidth={Math.min(width - 2 * dialogSideMargin(width), widestDialog) - contentPadding}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        renderersProps={linkRenderers}
+      />
     </AlertDialog>
   );
 }
 
 const linkRenderers = { a: { onPress: (_event: unknown, href: string) => openConsentLink(href) } };
-
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
-});

@@ -96,7 +96,8 @@ describe('on a fresh installation', () => {
     renderAppRoot(config);
     await screen.findByLabelText('GDPR');
 
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    // Nothing beside it takes a tap: the barrier of a notice that cannot be dismissed is no button.
+    expect(screen.queryByLabelText('Dismiss')).toBeNull();
     expect(screen.getByLabelText('GDPR')).toBeTruthy();
 
     fireEvent.press(screen.getByText('OK'));

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { IconButton, Tooltip, useTheme } from 'react-native-paper';
+import { IconButton, useTheme } from 'react-native-paper';
 
 import { ModuleIcon } from '@/config/ModuleIcon';
 import type { AppTheme } from '@/config/themes';
 import { ConfiguredIcon, type MaterialIconName } from '@/lib/icons';
 
+import { ActionTooltip } from './ActionTooltip';
 import { appBarStyle } from './appBarStyle';
 
 interface AppBarIconButtonProps {
@@ -39,7 +40,7 @@ export function AppBarIconButton({ icon, label, tooltip, onPress, testID }: AppB
       testID={testID}
     />
   );
-  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+  return tooltip === undefined ? button : <ActionTooltip title={tooltip}>{button}</ActionTooltip>;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import type { TextInput } from 'react-native';
 
+import { focusInPlace } from '@/platform/keyboardFocus';
+
 /** The keyboard focus of one text field; the field attaches itself when it mounts. */
 export class FocusNode {
   private input: TextInput | null = null;
@@ -11,7 +13,8 @@ export class FocusNode {
   }
 
   requestFocus(): void {
-    this.input?.focus();
+    // The field is still off screen as its bar starts to slide in: scrolling to it would push the page aside.
+    if (this.input) focusInPlace(this.input);
   }
 
   unfocus(): void {

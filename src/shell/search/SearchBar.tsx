@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/themes';
 import { argb } from '@/lib/color';
 import { useCubitState } from '@/lib/useCubitState';
+import { setInert } from '@/platform/keyboardFocus';
 
 import { SearchBarClosed } from './SearchBarController';
 import { useSearchBarController } from './searchBarControllerScope';
@@ -24,8 +25,14 @@ export function SearchBar({ onSearch, height }: SearchBarProps): ReactNode {
   const visible = !(useCubitState(controller) instanceof SearchBarClosed);
   const { width } = useWindowDimensions();
   useSearchBarBackGuard(controller, visible);
+  const reveal = useRef<View>(null);
+  useLayoutEffect(() => {
+    // Out of reach as soon as it closes, and back in reach before the open state's focus request reaches the field.
+    setInert(reveal.current, controller.state instanceof SearchBarClosed);
+    return controller.subscribe((state) => setInert(reveal.current, state instanceof SearchBarClosed));
+  }, [controller]);
   return (
-    <SearchBarReveal visible={visible} width={width}>
+    <SearchBarReveal ref={reveal} visible={visible} width={width}>
       <View style={[styles.box, { width, height, backgroundColor: argb(theme.shell.searchBar), borderBottomColor: theme.colors.outline }]} testID="search-bar">
         <SearchField onSearch={onSearch} />
       </View>

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, Easing, StyleSheet, type View } from 'react-native';
 
 export const searchBarRevealMs = 400;
 const revealEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -9,10 +9,11 @@ interface SearchBarRevealProps {
   /** The width of the child; the shown part grows to it. */
   readonly width: number;
   readonly children: ReactNode;
+  readonly ref?: Ref<View>;
 }
 
 /** Reveals its child horizontally over 400 ms, the child held at the left edge of the shown part. */
-export function SearchBarReveal({ visible, width, children }: SearchBarRevealProps): ReactNode {
+export function SearchBarReveal({ visible, width, children, ref }: SearchBarRevealProps): ReactNode {
   const [progress] = useState(() => new Animated.Value(0));
   const current = useRef(0);
   useEffect(() => {
@@ -29,7 +30,13 @@ export function SearchBarReveal({ visible, width, children }: SearchBarRevealPro
   }, [visible, progress]);
   const shownWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
-    <Animated.View style={[styles.clip, { width: shownWidth }]} pointerEvents={visible ? 'auto' : 'none'} aria-hidden={!visible} testID="search-bar-reveal">
+    <Animated.View
+      ref={ref}
+      style={[styles.clip, { width: shownWidth }]} 
+      pointerEvents={visible ? 'auto' : 'none'}
+      aria-hidden={!visible}
+      testID="search-bar-reveal"
+    >
       {children}
     </Animated.View>
   );

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/lib/useCubitState';
+import { setInert } from '@/platform/keyboardFocus';
 
 import { useSearchCubit } from './moduleSearchScope';
 import { SearchIdle } from './SearchState';
@@ -41,12 +42,21 @@ export function SearchCrossFade({ content, panel, clip }: SearchCrossFadeProps):
     return () => clearTimeout(timer);
   }, [fadingOut]);
 
+  // The layer faded away is out of the keyboard's reach too.
+  const contentLayer = useRef<View>(null);
+  const panelLayer = useRef<View>(null);
+  useLayoutEffect(() => {
+    setInert(contentLayer.current, showPanel);
+    setInert(panelLayer.current, !showPanel);
+  });
+
   const contentStyle = { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
   const panelStyle = { opacity: progress };
 
   return (
     <View style={[styles.area, clip ? styles.clipped : null]}>
       <Animated.View
+        ref={contentLayer}
         style={[styles.layer, showPanel ? styles.under : styles.over, contentStyle]}
         pointerEvents={showPanel ? 'none' : 'auto'}
         aria-hidden={showPanel}
@@ -55,6 +65,7 @@ export function SearchCrossFade({ content, panel, clip }: SearchCrossFadeProps):
       </Animated.View>
       {showPanel || fadingOut ? (
         <Animated.View
+          ref={panelLayer}
           style={[styles.layer, showPanel ? styles.over : styles.under, panelStyle]}
           pointerEvents={showPanel ? 'auto' : 'none'}
           aria-hidden={!showPanel}

@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4, margin: 4 },
   button: { margin: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  input: { flex: 1, height: '100%', fontSize: 16, paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
+  // No width of its own (a browser gives a text input one): in a narrow window the bar stays as wide as the window.
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
 });

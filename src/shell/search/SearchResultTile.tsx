@@ -48,7 +48,7 @@ function ResultImage({ url }: { readonly url: string }): ReactNode {
   if (load === 'failed') return <ConfiguredIcon icon={imageErrorIcon} size={50} />;
   return (
     <View style={styles.leading}>
-      <Image source={{ uri: url }} style={styles.image} onLoad={() => setLoad('done')} onError={() => setLoad('failed')} />
+      <Image source={{ uri: url }} accessibilityLabel="" style={styles.image} onLoad={() => setLoad('done')} onError={() => setLoad('failed')} />
       {load === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
     </View>
   );

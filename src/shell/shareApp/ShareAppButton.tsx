@@ -1,11 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip, useTheme } from 'react-native-paper';
+import { IconButton, useTheme } from 'react-native-paper';
 
 import { ModuleIcon } from '@/config/ModuleIcon';
 import type { AppTheme } from '@/config/themes';
 import { ConfiguredIcon } from '@/lib/icons';
 
+import { ActionTooltip } from '../appBar/ActionTooltip';
 import { appBarStyle } from '../appBar/appBarStyle';
 import { useAppConfig } from '../AppConfigContext';
 import { onShareAppPressed } from './shareApp';
@@ -20,7 +21,7 @@ export function ShareAppButton(): ReactNode {
   const { iconColor } = appBarStyle(theme);
   return (
     <View ref={originRef} collapsable={false} style={styles.root}>
-      <Tooltip title="Share">
+      <ActionTooltip title="Share">
         <IconButton
           accessibilityLabel="Share"
           icon={({ size, color }) => <ConfiguredIcon icon={shareIcon} size={size} color={color} />}
@@ -29,7 +30,7 @@ export function ShareAppButton(): ReactNode {
           // Not caught: a failed share goes to the uncaught-error handler.
           onPress={() => void onShareAppPressed({ config, originRef })}
         />
-      </Tooltip>
+      </ActionTooltip>
     </View>
   );
 }

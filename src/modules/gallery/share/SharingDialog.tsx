@@ -1,23 +1,34 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Surface, Text } from 'react-native-paper';
+
+import { useDialogSideMargin } from '@/shell/dialogSideMargin';
 
 export const sharingTitle = 'Sharing';
 
 /** "Sharing" with a progress indicator, no buttons; the share closes it. */
 export function buildSharingDialog(): ReactNode {
+  return <SharingDialog />;
+}
+
+function SharingDialog(): ReactNode {
+  const sideMargin = useDialogSideMargin();
   return (
-    <Surface style={styles.dialog} elevation={3} accessibilityRole="alert" accessibilityLabel={sharingTitle}>
-      <Text variant="headlineSmall" style={styles.title}>
-        {sharingTitle}
-      </Text>
-      <ActivityIndicator style={styles.progress} />
-    </Surface>
+    // The frame keeps the insets, also in a window narrower than the dialog's usual width.
+    <View style={[styles.frame, { paddingHorizontal: sideMargin }]} pointerEvents="box-none">
+      <Surface style={styles.dialog} elevation={3} accessibilityRole="alert" accessibilityLabel={sharingTitle}>
+        <Text variant="headlineSmall" style={styles.title}>
+          {sharingTitle}
+        </Text>
+        <ActivityIndicator style={styles.progress} />
+      </Surface>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 40, marginVertical: 24, borderRadius: 28, padding: 24, minWidth: 240, alignItems: 'center' },
+  frame: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 24 },
+  dialog: { width: '100%', maxWidth: 240, borderRadius: 28, padding: 24, alignItems: 'center' },
   title: { textAlign: 'center', marginBottom: 24 },
   progress: { marginBottom: 8 },
 });

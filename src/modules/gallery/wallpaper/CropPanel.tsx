@@ -74,7 +74,13 @@ function CropView({ controller, image, aspect }: Omit<CropPanelProps, 'children'
   return (
     <View style={styles.view} onLayout={(event: LayoutChangeEvent) => setView(event.nativeEvent.layout)} testID="crop-view">
       {shown ? (
-        <Image source={{ uri: image.uri }} contentFit="fill" style={[styles.absolute, { left: shown.x, top: shown.y, width: shown.width, height: shown.height }]} />
+        // The crop area over it carries the name.
+        <Image
+          source={{ uri: image.uri }}
+          accessibilityLabel=""
+          contentFit="fill"
+          style={[styles.absolute, { left: shown.x, top: shown.y, width: shown.width, height: shown.height }]}
+        />
       ) : null}
       {area && view ? (
         <>
@@ -88,6 +94,7 @@ function CropView({ controller, image, aspect }: Omit<CropPanelProps, 'children'
           <GestureDetector gesture={move}>
             <View
               style={[styles.absolute, styles.area, { borderColor: areaColor, left: area.x, top: area.y, width: area.width, height: area.height }]}
+              accessibilityRole="image"
               accessibilityLabel="Crop area"
               testID="crop-area"
             />
@@ -99,6 +106,7 @@ function CropView({ controller, image, aspect }: Omit<CropPanelProps, 'children'
                 styles.handle,
                 { backgroundColor: areaColor, left: area.x + area.width - handleRadius, top: area.y + area.height - handleRadius },
               ]}
+              accessibilityRole="image"
               accessibilityLabel="Resize crop area"
               testID="crop-handle"
             >

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Surface, Text } from 'react-native-paper';
 
 import { ModuleIcon } from '@/config/ModuleIcon';
 import { ConfiguredIcon } from '@/lib/icons';
+import { useDialogSideMargin } from '@/shell/dialogSideMargin';
 
 import { WallpaperLocation } from './WallpaperLocation';
 import { wallpaperTexts } from './wallpaperTexts';
@@ -16,35 +17,43 @@ const rows = [
 
 /** "Set wallpaper": closes with the chosen location. */
 export function WallpaperLocationDialog({ close }: { readonly close: (location: WallpaperLocation) => void }): ReactNode {
+  const sideMargin = useDialogSideMargin();
   return (
-    // The frame keeps the insets; the dialog fills it up to its widest and stays centred on a wide screen.
-    <View style={styles.frame} pointerEvents="box-none">
+    // The frame keeps the insets; the dialog fills it up to its widest and stays centred on a wide screen. Its rows
+    // scroll when the window is too low for them.
+    <View style={[styles.frame, { paddingHorizontal: sideMargin }]} pointerEvents="box-none">
       <Surface style={styles.dialog} elevation={3} accessibilityRole="alert" accessibilityLabel={wallpaperTexts.dialogTitle}>
         <Text variant="headlineSmall" style={styles.title}>
           {wallpaperTexts.dialogTitle}
         </Text>
-        {rows.map(({ location, label, icon }) => (
-          <List.Item
-            key={location}
-            title={label}
-            onPress={() => close(location)}
-            style={[styles.row, location === WallpaperLocation.both && styles.lastRow]}
-            left={({ color, style }) => (
-              <View style={[style, styles.icon]}>
-                <ConfiguredIcon icon={icon} size={24} color={color} />
-              </View>
-            )}
-            accessibilityRole="button"
-          />
-        ))}
+        <ScrollView style={styles.rows}>
+          {rows.map(({ location, label, icon }) => (
+            <List.Item
+              key={location}
+              title={label}
+              // A narrow window wraps a label rather than cutting it.
+              titleNumberOfLines={2}
+              accessibilityLabel={label}
+              onPress={() => close(location)}
+              style={[styles.row, location === WallpaperLocation.both && styles.lastRow]}
+              left={({ color, style }) => (
+                <View style={[style, styles.icon]}>
+                  <ConfiguredIcon icon={icon} size={24} color={color} />
+                </View>
+              )}
+              accessibilityRole="button"
+            />
+          ))}
+        </ScrollView>
       </Surface>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
-  dialog: { width: '100%', borderRadius: 28, minWidth: 280, maxWidth: 560 },
+  frame: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 24, maxHeight: '100%' },
+  dialog: { width: '100%', maxHeight: '100%', borderRadius: 28, maxWidth: 560 },
+  rows: { flexGrow: 0, flexShrink: 1 },
   title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
   row: { paddingHorizontal: 24 },
   lastRow: { marginBottom: 12 },

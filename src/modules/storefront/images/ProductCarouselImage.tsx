@@ -17,13 +17,14 @@ export function ProductCarouselImage({ url, index, onTap }: { readonly url: stri
   const [pixels, setPixels] = useState<PixelSize | undefined>();
   const box = page === undefined ? undefined : carouselImageBox(page, pixels);
   return (
-    <Pressable onPress={onTap} style={styles.page} accessibilityRole="imagebutton" accessibilityLabel={`Product image ${index + 1}, open full screen`} testID={`carousel-image-${index}`}>
+    <Pressable onPress={onTap} style={styles.page} accessibilityRole="button" accessibilityLabel={`Product image ${index + 1}, open full screen`} testID={`carousel-image-${index}`}>
       <View style={styles.fill} onLayout={(event) => setPage({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
         {box === undefined ? null : (
           <SharedElement tag={imageTag(url)} scope={carouselScope} style={[styles.box, { width: box.width }, pixels === undefined && styles.loading]}>
             {/* Within the box, covering it is scaling to its height. */}
             <Image
               source={{ uri: url }}
+              accessibilityLabel=""
               style={styles.fill}
               contentFit="cover"
               accessibilityIgnoresInvertColors

@@ -18,7 +18,7 @@ export function ThumbnailStrip({ urls, onTap }: { readonly urls: readonly string
       windowSize={3}
       renderItem={({ item, index }) => (
         <Pressable onPress={() => onTap(index)} accessibilityRole="button" accessibilityLabel={`Image ${index + 1}`} testID={`thumbnail-${index}`}>
-          <Image source={{ uri: item }} style={styles.thumbnail} contentFit="cover" />
+          <Image source={{ uri: item }} accessibilityLabel="" style={styles.thumbnail} contentFit="cover" />
         </Pressable>
       )}
     />

@@ -50,7 +50,7 @@ function ProductCardImage({ url }: { readonly url: string }): ReactNode {
   }
   return (
     <View style={styles.image}>
-      <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={() => setLoad('done')} onError={() => setLoad('failed')} />
+      <Image source={{ uri: url }} accessibilityLabel="" style={StyleSheet.absoluteFill} contentFit="cover" onLoad={() => setLoad('done')} onError={() => setLoad('failed')} />
       {load === 'loading' ? <ActivityIndicator /> : null}
     </View>
   );

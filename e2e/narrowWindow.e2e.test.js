@@ -1,0 +1,96 @@
+const { galleryPath } = require('./dashboardPage');
+const { openApp } = require('./harness');
+
+// A phone at 200% zoom, a small phone, a desktop window at 200%.
+const windows = [
+  [206, 440],
+  [320, 640],
+  [640, 360],
+];
+// A dialog keeps 40 to the window's sides, less in a window too narrow for 280 between, but never under 16; and 24 to
+// its top and bottom.
+const sideMarginIn = (width) => Math.max(16, Math.min(40, (width - 280) / 2));
+const endMargin = 24;
+
+/** Fails unless the dialog keeps its margins inside the window and every text in it shows whole. */
+async function expectDialogFits(page, name, [width, height]) {
+  const dialog = page.getByRole('alert', { name });
+  const box = await dialog.boundingBox();
+  const sideMargin = sideMarginIn(width);
+  expect(box.width).toBeLessThanOrEqual(Math.max(280, width - 2 * 40) + 0.5);
+  expect(box.x).toBeGreaterThanOrEqual(sideMargin - 0.5);
+  expect(box.x + box.width).toBeLessThanOrEqual(width - sideMargin + 0.5);
+  expect(box.y).toBeGreaterThanOrEqual(endMargin - 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(height - endMargin + 0.5);
+  // No text is cut: each wraps inside the dialog rather than overflowing it or ending in an ellipsis.
+  const cut = await dialog.evaluate((element) => {
+    const outer = element.getBoundingClientRect();
+    return [...element.querySelectorAll('[dir="auto"]')]
+      .filter((text) => text.textContent.trim() !== '')
+      .filter((text) => {
+        const inner = text.getBoundingClientRect();
+        return inner.left < outer.left - 0.5 || inner.right > outer.right + 0.5 || text.scrollWidth > text.clientWidth + 1;
+      })
+      .map((text) => text.textContent);
+  });
+  expect(cut).toEqual([]);
+}
+
+/** Whether the page or anything in it has been scrolled sideways. */
+function scrolledSideways(page) {
+  return page.evaluate(() => window.scrollX !== 0 || [...document.querySelectorAll('*')].some((element) => element.scrollLeft !== 0));
+}
+
+describe.each(windows)('a window %i x %i', (width, height) => {
+  const size = [width, height];
+  const open = async (options) => {
+    const app = await openApp(options);
+    await app.page.setViewportSize({ width, height });
+    return app;
+  };
+
+  it('fits the consent notice, its text wrapped and scrolling, "OK" in reach', async () => {
+    const app = await open({ launchNoticeShown: false });
+    const { page } = app;
+    const notice = page.getByRole('alert', { name: 'GDPR' });
+    await notice.getByRole('button', { name: 'OK' }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await app.screenshot(`narrow-consent-${width}x${height}`);
+    await expectDialogFits(page, 'GDPR', size);
+    const ok = await notice.getByRole('button', { name: 'OK' }).boundingBox();
+    expect(ok.y + ok.height).toBeLessThanOrEqual(height);
+    // Scrolled to its end, the text's last words come into the window.
+    const lastWords = notice.getByText(/non-personalized ads\.$/);
+    await lastWords.scrollIntoViewIfNeeded();
+    const words = await lastWords.boundingBox();
+    expect(words.y + words.height).toBeLessThanOrEqual(height);
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await notice.waitFor({ state: 'detached' });
+  });
+
+  it('fits the "Set wallpaper" choice with its rows whole', async () => {
+    const app = await open({ route: galleryPath });
+    const { page } = app;
+    await page.getByTestId('gallery-tile-0').click();
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').click();
+    await page.getByRole('alert', { name: 'Set wallpaper' }).getByText('Both').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await app.screenshot(`narrow-wallpaper-choice-${width}x${height}`);
+    await expectDialogFits(page, 'Set wallpaper', size);
+  });
+
+  it('slides the search bar in across the whole window and keeps it there', async () => {
+    const app = await open();
+    const { page } = app;
+    await page.getByText('Collections').waitFor({ state: 'visible' });
+    await page.getByTestId('collapsing-app-bar').getByRole('button', { name: 'Search' }).first().click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Search');
+    await page.waitForTimeout(500);
+    await app.screenshot(`narrow-search-${width}x${height}`);
+    expect(await scrolledSideways(page)).toBe(false);
+    const bar = await page.getByTestId('collapsing-app-bar').getByTestId('search-bar').boundingBox();
+    expect(bar.x).toBeCloseTo(0, 0);
+    expect(bar.width).toBeCloseTo(width, 0);
+  });
+});
