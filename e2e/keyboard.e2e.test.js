@@ -81,7 +81,7 @@ describe('keyboard', () => {
     // Neither Escape nor a click on the tile behind it goes past it.
     await page.keyboard.press('Escape');
     // Under the notice the tile is out of the accessibility tree: found by its label.
-    const tile = await page.locator('[aria-label="Photo gallery"]').boundingBox();
+    const tile = await page.locator('[aria-label="Photo gallery, 87 photos"]').boundingBox();
     await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
     await page.waitForTimeout(500);
     expect(await notice.isVisible()).toBe(true);
@@ -99,7 +99,7 @@ describe('keyboard', () => {
     const { page } = app;
     const user = keyboardUser(page);
 
-    await user.tabTo(named('Photo gallery'));
+    await user.tabTo(named('Photo gallery, 87 photos'));
     await user.press('Enter');
     await page.waitForURL((url) => url.pathname === galleryPath);
     await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
@@ -163,7 +163,7 @@ describe('keyboard', () => {
   });
 
   it.each([
-    ['the dashboard', dashboardPath, ['Photo gallery', 'Search', 'About']],
+    ['the dashboard', dashboardPath, ['Photo gallery, 87 photos', 'Search', 'About']],
     ['the gallery', galleryPath, ['Back', 'About']],
   ])('every Tab stop on %s has a name, one per button', async (_screen, route, firstStops) => {
     const app = route === dashboardPath ? await openDashboard() : await openGallery();

@@ -19,10 +19,10 @@ export function GalleryDashboardTileView({ tile }: { readonly tile: GalleryDashb
   const fallback = { ...theme.fonts.titleMedium, color: theme.colors.primary };
   return (
     <View style={styles.stack}>
-      <ModuleTileView tile={tile.moduleTile}>
+      {/* The count is part of the button, so the button's name carries it. */}
+      <ModuleTileView tile={tile.moduleTile} accessibilityLabel={`${tile.moduleTile.title}, ${tile.photoCountText} photos`}>
         <Text
           pointerEvents="none"
-          accessibilityLabel={`${tile.photoCountText} photos`}
           style={[
             styles.count,
             { left: margin.left - cardMargin.left + countInset, top: margin.top - cardMargin.top + countInset },

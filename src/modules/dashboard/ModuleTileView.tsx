@@ -8,10 +8,18 @@ import { onModuleTileTap } from './onModuleTileTap';
 import { TileCardView } from './TileCardView';
 
 /** A tile card that opens its module; `children` lie over its image. */
-export function ModuleTileView({ tile, children }: { readonly tile: ModuleTile; readonly children?: ReactNode }): ReactNode {
+export function ModuleTileView({
+  tile,
+  accessibilityLabel,
+  children,
+}: {
+  readonly tile: ModuleTile;
+  readonly accessibilityLabel?: string;
+  readonly children?: ReactNode;
+}): ReactNode {
   const navigation = useNavigation<GateNavigator>();
   return (
-    <TileCardView card={tile} onTap={() => onModuleTileTap(tile.module, navigation)}>
+    <TileCardView card={tile} accessibilityLabel={accessibilityLabel} onTap={() => onModuleTileTap(tile.module, navigation)}>
       {children}
     </TileCardView>
   );

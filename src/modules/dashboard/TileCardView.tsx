@@ -12,12 +12,14 @@ import { textStyleOf } from './textStyleOf';
 interface TileCardViewProps {
   readonly card: TileCard;
   readonly onTap?: () => void;
+  /** What the card is called to assistive technology; its title unless the card shows more than the title says. */
+  readonly accessibilityLabel?: string;
   /** Laid over the image inside the card, and so part of what takes the tap. */
   readonly children?: ReactNode;
 }
 
 /** A card showing its image, with a label band of title and subtitle at the bottom; the whole card takes the tap. */
-export function TileCardView({ card, onTap, children }: TileCardViewProps): ReactNode {
+export function TileCardView({ card, onTap, accessibilityLabel = card.title, children }: TileCardViewProps): ReactNode {
   const theme = useTheme<AppTheme>();
   const { margin, shape } = card;
   const fallback = { ...theme.fonts.titleMedium, color: theme.colors.onBackground };
@@ -35,7 +37,7 @@ export function TileCardView({ card, onTap, children }: TileCardViewProps): Reac
         },
       ]}
     >
-      <TouchableRipple onPress={onTap} style={styles.fill} accessibilityRole="button" accessibilityLabel={card.title} borderless>
+      <TouchableRipple onPress={onTap} style={styles.fill} accessibilityRole="button" accessibilityLabel={accessibilityLabel} borderless>
         <View style={styles.fill}>
           {screenBackground('transparent', card.image)}
           <View style={[styles.band, { backgroundColor: argb(card.bandColor) }]}>
