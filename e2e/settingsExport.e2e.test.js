@@ -55,10 +55,9 @@ it(
     await buildWeb(first.dir, cacheDir, { EXPO_PUBLIC_BUILDER_BASE_URL: first.url }, 'settings-export-first.log');
     await buildWeb(second.dir, cacheDir, { EXPO_PUBLIC_BUILDER_BASE_URL: second.url }, 'settings-export-second.log');
 
-    expect(await bundleText(first.dir)).toContain(first.url);
-    const secondBundle = await bundleText(second.dir);
-    expect(secondBundle).toContain(second.url);
-    expect(secondBundle).not.toContain(first.url);
+    const mentions = (bundle) => ({ first: bundle.includes(first.url), second: bundle.includes(second.url) });
+    expect(mentions(await bundleText(first.dir))).toEqual({ first: true, second: false });
+    expect(mentions(await bundleText(second.dir))).toEqual({ first: false, second: true });
 
     const stamps = await Promise.all([first.dir, second.dir].map((dir) => readFile(path.join(dir, '.web-sources.sha256'), 'utf8')));
     expect(stamps[0]).toMatch(/^[0-9a-f]{64}\n$/);
