@@ -4,9 +4,10 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // firebase's ESM build imports a .mjs file; the preset only transforms .[jt]sx?
+  // firebase's ESM build imports a .mjs file, and the scripts are .mjs; the preset only transforms .[jt]sx?. As jest's
+  // own caller, import.meta.url stays the module's file URL.
   transform: {
-    '^.+\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
+    '^.+\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'], caller: { name: 'babel-jest', bundler: 'jest' } }],
     '\\.[jt]sx?$': '<rootDir>/test/babelTransformer.js',
   },
   transformIgnorePatterns: [

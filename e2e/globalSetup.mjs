@@ -1,5 +1,5 @@
 import { createWriteStream } from 'node:fs';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,8 +40,10 @@ async function buildWebApp({ outDir, name, env, mustContain, record }) {
   const log = path.join(artifacts, `${name}.log`);
   const started = Date.now();
   const out = createWriteStream(log);
-  // Each export gets its own Metro cache, so the two can build at once.
+  // Each export gets its own Metro cache, so the two can build at once. The fakes' ports, and so the settings that key
+  // the cache, are new each run: an earlier run's entries could never serve this one, so the cache starts empty.
   const tmp = path.join(os.tmpdir(), `e2e-${name}`);
+  await rm(tmp, { recursive: true, force: true });
   await mkdir(tmp, { recursive: true });
   const failure = await exportWeb({ outDir, env: { TMPDIR: tmp, ...env }, output: out }).then(
     () => undefined,

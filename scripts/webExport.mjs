@@ -1,9 +1,11 @@
-// The one way this project makes a web export: the CLI offline, Metro's cache cleared, the graph tree-shaken.
+// The one way this project makes a web export: the CLI offline, the graph tree-shaken, Metro's cache kept (its key
+// carries the EXPO_PUBLIC_* settings, metro.config.js), and the stamp that `npm run web` compares written beside it.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressExport } from './compressExport.mjs';
+import { readStamp, sourcesDigest, writeStamp } from './exportStamp.mjs';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -14,17 +16,16 @@ export const exportEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/**
- * Exports the project at `cwd` for the web into `outDir`. The CLI's output goes to `output` (a writable stream,
- * or 'inherit'); a failure rejects with the last lines of what it printed.
- * --clear: Metro's transform cache ignores EXPO_PUBLIC_* values, so a warm cache would keep an earlier build's settings.
- */
-export function exportWeb({ cwd = projectRoot, outDir, env = {}, output = 'inherit' }) {
+/** The environment an export runs in. The caller's wins, so a measurement can switch a default off (EXPO_UNSTABLE_TREE_SHAKING=0). */
+function exportEnvironment(env) {
+  return { ...exportEnv, ...process.env, ...env };
+}
+
+function runExport({ cwd, outDir, env, output }) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd,
-      // The caller's environment wins, so a measurement can switch a default off (EXPO_UNSTABLE_TREE_SHAKING=0).
-      env: { ...exportEnv, ...process.env, ...env },
+      env,
       stdio: ['ignore', output === 'inherit' ? 'inherit' : 'pipe', 'pipe'],
     });
     let tail = '';
@@ -39,7 +40,27 @@ export function exportWeb({ cwd = projectRoot, outDir, env = {}, output = 'inher
     });
     child.on('error', reject);
     child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (exit ${code}):\n${tail}`))));
-  }).then(() => compressExport(path.resolve(cwd, outDir)));
+  });
+}
+
+/**
+ * Exports the project at `cwd` for the web into `outDir`. The CLI's output goes to `output` (a writable stream,
+ * or 'inherit'); a failure rejects with the last lines of what it printed. An export of this project is stamped
+ * with the digest of the sources and settings it was made from, taken before it starts.
+ */
+export async function exportWeb({ cwd = projectRoot, outDir, env = {}, output = 'inherit' }) {
+  const environment = exportEnvironment(env);
+  const digest = cwd === projectRoot ? await sourcesDigest(projectRoot, environment) : undefined;
+  await runExport({ cwd, outDir, env: environment, output });
+  const out = path.resolve(cwd, outDir);
+  await compressExport(out);
+  if (digest !== undefined) await writeStamp(out, digest);
+}
+
+/** Whether the export in `outDir` was made from this project's sources and settings as they are now. */
+export async function exportIsCurrent(outDir) {
+  const stamp = await readStamp(outDir);
+  return stamp !== undefined && stamp === (await sourcesDigest(projectRoot, exportEnvironment({})));
 }
 
 // `node scripts/webExport.mjs [outDir]`: the export into dist/ (or outDir).
