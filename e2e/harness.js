@@ -178,6 +178,8 @@ const storefrontControl = (method, call, body) => control(method, call, body, pr
  */
 const storefront = {
   url: () => process.env.E2E_STOREFRONT_URL,
+  /** The access token the demo export was built with. */
+  token: () => process.env.E2E_STOREFRONT_TOKEN,
   configure: (patch) => storefrontControl('POST', 'configure', patch),
   reset: () => storefrontControl('POST', 'reset'),
   stop: () => storefrontControl('POST', 'stop'),

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/themes';
+import { runTransition } from '@/shell/transitionGuard';
 
 import { ZoomableImage } from './ZoomableImage';
 
@@ -33,7 +34,7 @@ export function ProductImageZoomPager({ route, navigation }: ZoomRouteProps): Re
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(url, index) => `${index}:${url}`}
         showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => <ZoomableImage url={item} view={view} index={index} onTap={() => navigation.goBack()} />}
+        renderItem={({ item, index }) => <ZoomableImage url={item} view={view} index={index} onTap={() => runTransition(() => navigation.goBack())} />}
       />
     </View>
   );
