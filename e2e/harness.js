@@ -188,4 +188,10 @@ const storefront = {
   invalidRequests: () => storefrontControl('GET', 'invalid'),
 };
 
-module.exports = { launchBrowser, openApp, closeApps, closeBrowser, builderService, storefront };
+/**
+ * The app drops a press that comes within half a second of one that opened a screen, went back or started a flow, as
+ * it does the second tap of a double tap; a test's deliberate next tap waits this long.
+ */
+const settledMs = 600;
+
+module.exports = { settledMs, launchBrowser, openApp, closeApps, closeBrowser, builderService, storefront };

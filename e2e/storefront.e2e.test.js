@@ -1,4 +1,4 @@
-const { openApp, storefront } = require('./harness');
+const { openApp, settledMs, storefront } = require('./harness');
 
 const chunkMarker = 'ReadProductRecommendations';
 
@@ -118,6 +118,7 @@ describe('storefront demo', () => {
       return pageOne && Math.abs(pageOne.getBoundingClientRect().left) < 2;
     });
     await app.screenshot('product-zoom');
+    await page.waitForTimeout(settledMs);
     await page.getByTestId('zoom-page-1').click();
     await page.getByTestId('product-zoom-pager').waitFor({ state: 'detached' });
     expect(await carouselPageShown(page)).toBe(1);
