@@ -42,6 +42,7 @@ function navigation(): ViewerNavigation & { routes: { name: string }[] } {
     navigate: jest.fn((name: string) => routes.push({ name })),
     goBack: jest.fn(() => routes.pop()),
     getState: () => ({ routes }),
+    setParams: jest.fn(),
   };
 }
 
@@ -97,13 +98,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows the tapped photo and its title, the title following the pager; a tap hides and shows the overlay', async () => {
-  show(5);
+it('shows the tapped photo and its title, title and route params following the pager; a tap hides and shows the overlay', async () => {
+  const nav = show(5);
   await settle();
   expect(screen.getByText('Ferrolin83')).toBeTruthy();
   const pager = () => screen.UNSAFE_getByType(PhotoPager);
   await act(async () => pager().props.onPageChanged(6));
   expect(screen.getByText('Ferrolin82')).toBeTruthy();
+  expect(nav.setParams).toHaveBeenLastCalledWith({ startIndex: 6 });
   await act(async () => pager().props.onTap());
   expect(screen.queryByText('Ferrolin82')).toBeNull();
   expect(screen.queryByText('SET AS WALLPAPER')).toBeNull();

@@ -3,25 +3,20 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/themes';
-import { runTransition } from '@/shell/transitionGuard';
 
 import { ZoomableImage } from './ZoomableImage';
 
-export interface ProductZoomParams {
+export interface ProductImageZoomPagerProps {
   readonly urls: readonly string[];
   readonly startIndex: number;
-}
-
-interface ZoomRouteProps {
-  readonly route: { readonly params: ProductZoomParams };
-  readonly navigation: { goBack(): void };
+  /** A tap on an image closes the pager. */
+  readonly onClose: () => void;
 }
 
 /** A black full-screen pager over the product's images, opened at the carousel's page. */
-export function ProductImageZoomPager({ route, navigation }: ZoomRouteProps): ReactNode {
+export function ProductImageZoomPager({ urls, startIndex, onClose }: ProductImageZoomPagerProps): ReactNode {
   const { width, height } = useWindowDimensions();
   const theme = useTheme<AppTheme>();
-  const { urls, startIndex } = route.params;
   const view = useMemo(() => ({ width, height }), [width, height]);
   const first = Math.min(Math.max(Math.trunc(Number(startIndex)) || 0, 0), Math.max(urls.length - 1, 0));
   return (
@@ -34,7 +29,7 @@ export function ProductImageZoomPager({ route, navigation }: ZoomRouteProps): Re
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(url, index) => `${index}:${url}`}
         showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => <ZoomableImage url={item} view={view} index={index} onTap={() => runTransition(() => navigation.goBack())} />}
+        renderItem={({ item, index }) => <ZoomableImage url={item} view={view} index={index} onTap={onClose} />}
       />
     </View>
   );

@@ -10,6 +10,9 @@ import { lazyScreen } from '@/shell/lazyScreen';
 import { ProductScreen } from './ProductScreen';
 import { ProductSnackBarContext } from './productSnackBar';
 
+// The zoom pager's route reads the same product providers, so it comes in this one chunk with the page.
+export { ProductZoomRoute } from '../images/ProductZoomRoute';
+
 export interface ProductRouteParams {
   readonly productId: string;
   readonly pageModule: ModuleConfig;
