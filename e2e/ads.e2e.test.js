@@ -1,6 +1,6 @@
 const { createHmac } = require('node:crypto');
 
-const { openApp, builderService } = require('./harness');
+const { openApp, builderService, settledMs } = require('./harness');
 
 const galleryPath = '/photogallery_1644301159_8c010305b6';
 const appUuid = '9b1d7e52-4c0a-4f86-b3e9-5a27d60f184c';
@@ -26,6 +26,8 @@ async function openDashboardWithAnswer(answer) {
 const defaultAnswer = { isEnabled: false, interstitialDelay: 120000, splashDelayMin: 0, splashDelayMax: 0 };
 
 async function openGallery(page) {
+  // The app takes no opening while the transition of the one before runs.
+  await page.waitForTimeout(settledMs);
   await page.getByRole('button', { name: 'Photo gallery' }).click();
   await page.waitForURL((url) => url.pathname === galleryPath);
   await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
@@ -163,6 +165,7 @@ describe('banners', () => {
     expect(lastRowVisible.y + lastRowVisible.height).toBeLessThanOrEqual(inGallery.y);
     await app.screenshot('ads-gallery-banner');
 
+    await page.waitForTimeout(settledMs);
     await page.getByTestId('gallery-tile-5').click();
     await page.getByTestId('photo-area').waitFor({ state: 'visible' });
     // The viewer loads a banner of its own, over those of the gallery and the dashboard under it.

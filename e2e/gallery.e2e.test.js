@@ -3,7 +3,7 @@ const { readFile } = require('node:fs/promises');
 const jpeg = require('jpeg-js');
 
 const { galleryPath } = require('./dashboardPage');
-const { openApp } = require('./harness');
+const { openApp, settledMs } = require('./harness');
 
 async function openGalleryFromDashboard() {
   const app = await openApp();
@@ -11,6 +11,8 @@ async function openGalleryFromDashboard() {
   await page.getByRole('button', { name: 'Photo gallery' }).click();
   await page.waitForURL((url) => url.pathname === galleryPath);
   await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
+  // The app takes the next press once the opening's transition is over.
+  await page.waitForTimeout(settledMs);
   return app;
 }
 
@@ -101,7 +103,7 @@ describe('gallery', () => {
     await page.getByText('SET AS WALLPAPER').click();
     await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });
     await page.getByTestId('crop-handle').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(settledMs);
     await app.screenshot('crop');
     const area = await page.getByTestId('crop-area').boundingBox();
     expect(area.width / area.height).toBeCloseTo(412 / 915, 2);
@@ -143,7 +145,11 @@ describe('gallery', () => {
     const { page } = app;
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.getByTestId('gallery-tile-2').click();
+    await page.getByText('SET AS WALLPAPER').waitFor({ state: 'visible' });
+    await page.waitForTimeout(settledMs);
     await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });
+    await page.waitForTimeout(settledMs);
     await page.getByText('Crop and set as wallpaper').click();
     const dialog = page.getByRole('alert', { name: 'Set wallpaper' });
     await dialog.waitFor({ state: 'visible' });
@@ -189,11 +195,17 @@ describe('gallery', () => {
     const app = await openApp();
     const { page, context } = app;
     const photos = '**/downloaded_assets/photogallery_*/**';
+    // Each tap waits until the transition of the one before is over, as the app takes no press before.
     const openGallery = async () => {
+      await page.waitForTimeout(settledMs);
       await page.getByRole('button', { name: 'Photo gallery' }).click();
       await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
+      await page.waitForTimeout(settledMs);
     };
-    const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+    const back = async () => {
+      await page.waitForTimeout(settledMs);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+    };
 
     // A first visit with the photos held back loads the screens' code, so they can open offline, and caches no photo.
     await page.route(photos, (request) => request.abort('blockedbyclient'));

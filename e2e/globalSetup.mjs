@@ -125,6 +125,7 @@ export default async function globalSetup() {
   process.env.E2E_BUILDER_URL = builder.url;
   process.env.E2E_STOREFRONT_URL = storefront.url;
   process.env.E2E_STOREFRONT_CONTROL_URL = storefront.controlUrl;
+  process.env.E2E_STOREFRONT_TOKEN = storefront.token;
   process.env.E2E_TLS_CERT = tls.cert;
   process.env.E2E_EVENT_KEY = e2eEventKey;
 }

@@ -178,6 +178,8 @@ const storefrontControl = (method, call, body) => control(method, call, body, pr
  */
 const storefront = {
   url: () => process.env.E2E_STOREFRONT_URL,
+  /** The access token the demo export was built with. */
+  token: () => process.env.E2E_STOREFRONT_TOKEN,
   configure: (patch) => storefrontControl('POST', 'configure', patch),
   reset: () => storefrontControl('POST', 'reset'),
   stop: () => storefrontControl('POST', 'stop'),
@@ -186,4 +188,10 @@ const storefront = {
   invalidRequests: () => storefrontControl('GET', 'invalid'),
 };
 
-module.exports = { launchBrowser, openApp, closeApps, closeBrowser, builderService, storefront };
+/**
+ * The app drops a press that comes within half a second of one that opened a screen, went back or started a flow, as
+ * it does the second tap of a double tap; a test's deliberate next tap waits this long.
+ */
+const settledMs = 600;
+
+module.exports = { settledMs, launchBrowser, openApp, closeApps, closeBrowser, builderService, storefront };

@@ -1,4 +1,4 @@
-const { openApp, storefront } = require('./harness');
+const { openApp, settledMs, storefront } = require('./harness');
 
 const chunkMarker = 'ReadProductRecommendations';
 
@@ -154,6 +154,7 @@ describe('storefront demo', () => {
       return pageOne && Math.abs(pageOne.getBoundingClientRect().left) < 2;
     });
     await app.screenshot('product-zoom');
+    await page.waitForTimeout(settledMs);
     await page.getByTestId('zoom-page-1').click();
     // A click waits to be told from a double click before the image flies back.
     await page.waitForTimeout(620);

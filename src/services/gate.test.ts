@@ -93,3 +93,27 @@ describe('openModule and openModuleWithRoute', () => {
     expect(log).toEqual([`a asked ${gallery.route}`, `a told ${gallery.route}`]);
   });
 });
+
+describe('quick repeated openings', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (push: jest.Mock) => void]>([
+    ['openModule', (push) => void openModule(undefined, gallery, { push })],
+    ['openModuleWithRoute', (push) => openModuleWithRoute(gallery, { push }, { name: 'unnamed:photoViewer' })],
+  ])('%s opens once for a double tap, and again once the transition has settled', async (_name, open) => {
+    const log: string[] = [];
+    serviceRegistry().services.push(member('a', log));
+    const push = jest.fn();
+    open(push);
+    await jest.advanceTimersByTimeAsync(200);
+    open(push);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(push).toHaveBeenCalledTimes(1);
+    // The dropped tap asked and told nobody.
+    expect(log).toEqual([`a asked ${gallery.route}`, `a told ${gallery.route}`]);
+    open(push);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,5 +1,7 @@
 import type { ModuleConfig } from '@/config/ModuleConfig';
 
+import { runTransition } from '@/shell/transitionGuard';
+
 import { serviceRegistry, walkMembers } from './ServiceRegistry';
 
 /** A navigator as the gate pushes on it: a route by name, with optional params. */
@@ -29,17 +31,22 @@ export async function gateModuleOpen(module: ModuleConfig, continuation: () => v
   notifyAndContinue();
 }
 
-/** Opens a module's named route through the gate; returns once the gate has started. */
+/**
+ * Opens a module's named route through the gate; returns once the gate has started. A press that comes while another
+ * opening's transition runs opens nothing.
+ */
 export async function openModule(_context: unknown, module: ModuleConfig, navigator: GateNavigator): Promise<void> {
   const pushModuleRoute = () => {
     navigator.push(module.route);
   };
-  void gateModuleOpen(module, pushModuleRoute);
+  runTransition(() => gateModuleOpen(module, pushModuleRoute));
 }
 
-/** Pushes a route object through the gate, asking the services about the given module. */
+/** Pushes a route object through the gate, asking the services about the given module; held off like openModule. */
 export function openModuleWithRoute(module: ModuleConfig, navigator: GateNavigator, route: RouteObject): void {
-  void gateModuleOpen(module, () => {
-    navigator.push(route.name, route.params);
-  });
+  runTransition(() =>
+    gateModuleOpen(module, () => {
+      navigator.push(route.name, route.params);
+    }),
+  );
 }

@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -13,6 +13,7 @@ import { whenFirstFrameDrawn } from '@/platform/rootView/firstFrame';
 
 import { appFonts } from './appFonts';
 import { AppConfigContext, useAppConfig } from './AppConfigContext';
+import { leaveDialogEntry } from './leaveDialogEntry';
 import { CrashReportNavigationObserver } from './observers/CrashReportNavigationObserver';
 import { ModuleOpenObserver } from './observers/ModuleOpenObserver';
 import { RouteObserverHub } from './observers/RouteObserverHub';
@@ -21,6 +22,7 @@ import { RouteStatusCubitContext, useRouteStatusCubit } from './observers/RouteS
 import { RouteStatusObserver } from './observers/RouteStatusObserver';
 import { createRootAppState, disposeRootAppState, initRootAppState, type RootAppState } from './rootAppState';
 import type { RootStackParamList } from './RootStackParamList';
+import { appLinking } from './routeAddresses';
 import { buildRouteTable, preloadGalleryScreens } from './routes';
 import { ScreenFocusLayout } from './ScreenFocusLayout';
 import { unnamedScreens } from './unnamedScreens';
@@ -33,6 +35,7 @@ export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
   const [routeStatusCubit] = useState(() => new RouteStatusCubit());
   const store = useStore();
   const fontsReady = useAppFontsReady(appFonts);
+  const historyReady = useHistoryReady();
 
   useEffect(() => {
     initRootAppState(state, config, store);
@@ -47,7 +50,17 @@ export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
     void whenFirstFrameDrawn().then(() => whenIdle(() => preloadGalleryScreens(config, Dimensions.get('window'))));
   }, [config]);
 
-  return buildRootApp(state, config, routeStatusCubit, fontsReady);
+  return buildRootApp(state, config, routeStatusCubit, fontsReady && historyReady);
+}
+
+/** The navigator reads the browser's address when it mounts, so it waits until the entry shown is not a dialog's. */
+function useHistoryReady(): boolean {
+  const [leaving] = useState(leaveDialogEntry);
+  const [ready, setReady] = useState(leaving === undefined);
+  useEffect(() => {
+    void leaving?.then(() => setReady(true));
+  }, [leaving]);
+  return ready;
 }
 
 function whenIdle(run: () => void): void {
@@ -100,16 +113,7 @@ function NavigatorApp({ state }: { readonly state: RootAppState }): ReactNode {
     const moduleOpen = new ModuleOpenObserver(config.modules);
     return { hub: new RouteObserverHub([routeStatus, moduleOpen]), crashReport };
   }, [config, routeStatusCubit]);
-  const linking = useMemo(
-    (): LinkingOptions<RootStackParamList> => ({
-      prefixes: [],
-      config: {
-        initialRouteName: config.homeRoute,
-        screens: Object.fromEntries([...routeTable.keys()].map((route) => [route, route.replace(/^\//, '')])),
-      },
-    }),
-    [config, routeTable],
-  );
+  const linking = useMemo(() => appLinking(config, new Set(routeTable.keys())), [config, routeTable]);
   const { navigatorKey } = state;
   return (
     <NavigationContainer

@@ -2,9 +2,8 @@ import type { createStackNavigator, StackScreenProps } from '@react-navigation/s
 
 import type { PhotoViewerParams } from '@/modules/gallery/photoViewerRoute';
 import { photoViewerRouteName } from '@/modules/gallery/photoViewerRoute';
-import type { ProductZoomParams } from '@/modules/storefront/images/ProductImageZoomPager';
 import type { ProductRouteParams } from '@/modules/storefront/page/ProductRoute';
-import { productZoomRouteName } from '@/modules/storefront/productRouteNames';
+import { productZoomRouteName, type ProductZoomParams } from '@/modules/storefront/productRouteNames';
 
 import { dialogRouteName, productRouteName } from './routeNames';
 import type { DialogRouteParams } from './showDialog';

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { buildAppConfig } from '@/startup/main';
+import { renderInApp } from '@/../test/frameHarness';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -44,6 +45,23 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('hello again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    consoleError.mockRestore();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a failure standing for a whole screen (%s) has %i Back in an app bar, and that Back goes back', async (wholeScreen, backs) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Lazy = lazyScreen<{ readonly name: string }>(() => Promise.reject(new Error('offline')), { wholeScreen });
+    const { navigation } = renderInApp(<Text>below</Text>, { screens: { page: <Lazy name="page" /> } });
+    await act(async () => navigation.navigate('page'));
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryAllByLabelText('Back')).toHaveLength(backs);
+    if (wholeScreen) {
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(navigation.getCurrentRoute()?.name).toBe('home');
+    }
     consoleError.mockRestore();
   });
 

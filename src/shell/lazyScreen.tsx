@@ -1,9 +1,11 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '@/config/themes';
 
+import { Toolbar } from './appBar/Toolbar';
 import { ErrorRetryView } from './ErrorRetryView';
 
 export interface LazyScreen<P> {
@@ -15,11 +17,11 @@ export interface LazyScreen<P> {
 /**
  * A screen whose code is fetched when it is first shown or preloaded, so it stays out of the start. While it loads the
  * screen shows its background (or the given placeholder); when the fetch fails (offline, say) it says so and offers
- * another try.
+ * another try, under an app bar with Back when it stands for a whole screen.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { Placeholder = LoadingScreen }: { readonly Placeholder?: ComponentType } = {},
+  { Placeholder = LoadingScreen, wholeScreen = false }: { readonly Placeholder?: ComponentType; readonly wholeScreen?: boolean } = {},
 ): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -45,7 +47,7 @@ export function lazyScreen<P extends object>(
     }
     const { Screen } = attempt;
     return (
-      <LoadFailureBoundary onRetry={() => setAttempt({ Screen: lazy(loadScreen) })}>
+      <LoadFailureBoundary wholeScreen={wholeScreen} onRetry={() => setAttempt({ Screen: lazy(loadScreen) })}>
         <Suspense fallback={<Placeholder />}>
           <Screen {...props} />
         </Suspense>
@@ -72,6 +74,7 @@ export class ScreenLoadError extends Error {
 }
 
 interface LoadFailureBoundaryProps {
+  readonly wholeScreen: boolean;
   readonly onRetry: () => void;
   readonly children: ReactNode;
 }
@@ -92,7 +95,7 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { readonly
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
-    return (
+    const failure = (
       <ErrorRetryView
         title="There was an error."
         message="This page could not be loaded. Check the connection and try again."
@@ -102,7 +105,22 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { readonly
         }}
       />
     );
+    return this.props.wholeScreen ? <LoadFailureScreen>{failure}</LoadFailureScreen> : failure;
   }
+}
+
+/** In place of a whole screen, the failure keeps the way back that the screen's own app bar gives. */
+function LoadFailureScreen({ children }: { readonly children: ReactNode }): ReactNode {
+  const theme = useTheme<AppTheme>();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      <View style={{ paddingTop: insets.top, backgroundColor: theme.colors.surface }}>
+        <Toolbar implyLeading title="" actionViews={[]} opacity={1} />
+      </View>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -15,3 +15,6 @@ export const dialogRouteName = unnamedRouteName('dialog');
 
 /** Product pages, pushed from a product search result or a recommended product. */
 export const productRouteName = unnamedRouteName('product');
+
+/** Ends the address of a screen while a dialog stands over it: a dialog is never drawn again from an address. */
+export const dialogAddressMark = '#dialog';

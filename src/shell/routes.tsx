@@ -16,8 +16,8 @@ import { DashboardScaffold } from './DashboardScaffold';
 import { lazyScreen } from './lazyScreen';
 
 // Only the dashboard is drawn at start; the other screens' code comes when they open.
-const GalleryScreen = lazyScreen(() => import('./gestureViews').then((m) => m.GalleryScreenWithGestures));
-const AboutScreen = lazyScreen(() => import('./about/AboutScreen').then((m) => m.AboutScreen));
+const GalleryScreen = lazyScreen(() => import('./gestureViews').then((m) => m.GalleryScreenWithGestures), { wholeScreen: true });
+const AboutScreen = lazyScreen(() => import('./about/AboutScreen').then((m) => m.AboutScreen), { wholeScreen: true });
 
 /**
  * Fetches the gallery's code (its grid and its viewer come as one piece) and the tile images of each gallery's first

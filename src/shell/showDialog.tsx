@@ -80,6 +80,11 @@ export function DialogScreen({ route, navigation }: DialogScreenProps): ReactNod
     [dialogId],
   );
 
+  // Drawn again from the browser's history, the route has no dialog to show, and leaves at once.
+  useEffect(() => {
+    if (!dialog && navigation.canGoBack()) navigation.goBack();
+  }, [dialog, navigation]);
+
   const dismissible = dialog?.options.barrierDismissible ?? true;
   // Escape leaves a dismissible dialog on top as the back does, which settles it with no result; one that is not
   // dismissible is left only through its own buttons.

@@ -9,12 +9,14 @@ import type { RootStack, RootStackParamList, RootStackScreenProps } from './Root
 import { dialogRouteName, productRouteName } from './routeNames';
 import { dialogRouteId, DialogScreen } from './showDialog';
 
-const PhotoViewerScreen = lazyScreen(() => import('./gestureViews').then((m) => m.PhotoViewerScreenWithGestures));
+const PhotoViewerScreen = lazyScreen(() => import('./gestureViews').then((m) => m.PhotoViewerScreenWithGestures), { wholeScreen: true });
 // The storefront's code (GraphQL client, page) loads with the first product page.
-const ProductRouteScreen = lazyScreen(() => import('@/modules/storefront/page/ProductRoute').then((m) => m.ProductRoute));
-const ProductZoomRouteScreen = lazyScreen(() => import('./gestureViews').then((m) => m.ProductImageZoomPager));
+const ProductRouteScreen = lazyScreen(() => import('@/modules/storefront/page/ProductRoute').then((m) => m.ProductRoute), { wholeScreen: true });
+const ProductZoomRouteScreen = lazyScreen(() => import('@/modules/storefront/page/ProductRoute').then((m) => m.ProductZoomRoute), {
+  wholeScreen: true,
+});
 
-/** Readies the zoom pager while a product's images show, so that the first tap on one opens it without a wait. */
+/** Readies the zoom pager's route while a product's images show, so that the first tap on one opens it without a wait. */
 export function preloadProductZoomPager(): void {
   ProductZoomRouteScreen.preload();
 }

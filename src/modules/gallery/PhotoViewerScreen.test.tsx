@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildAppConfig } from '@/startup/main';
 import { initPhotoGalleryModule } from '@/config/generated/modules';
@@ -12,6 +13,7 @@ import { setWallpaperService } from '@/platform/wallpaper';
 import { AppConfigContext } from '@/shell/AppConfigContext';
 import { dialogRouteName } from '@/shell/routeNames';
 import { showDialog } from '@/shell/showDialog';
+import { releaseTransitionGuard } from '@/shell/transitionGuard';
 import { memoryTempFiles } from '@/../test/memoryTempFiles';
 import { onPlatform } from '@/../test/onPlatform';
 import { recordingShareSheet } from '@/../test/recordingShareSheet';
@@ -40,6 +42,7 @@ function navigation(): ViewerNavigation & { routes: { name: string }[] } {
     navigate: jest.fn((name: string) => routes.push({ name })),
     goBack: jest.fn(() => routes.pop()),
     getState: () => ({ routes }),
+    setParams: jest.fn(),
   };
 }
 
@@ -57,6 +60,12 @@ function show(startIndex = 5, nav = navigation()) {
 }
 
 let files: Map<string, Uint8Array>;
+
+/** A press that comes well after the one before, once its transition has settled. */
+function pressLater(target: ReactTestInstance) {
+  releaseTransitionGuard();
+  fireEvent.press(target);
+}
 
 /** Shows the sixth photo and enters crop mode from its "SET AS WALLPAPER" button. */
 async function enterCropMode() {
@@ -89,13 +98,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows the tapped photo and its title, the title following the pager; a tap hides and shows the overlay', async () => {
-  show(5);
+it('shows the tapped photo and its title, title and route params following the pager; a tap hides and shows the overlay', async () => {
+  const nav = show(5);
   await settle();
   expect(screen.getByText('Ferrolin83')).toBeTruthy();
   const pager = () => screen.UNSAFE_getByType(PhotoPager);
   await act(async () => pager().props.onPageChanged(6));
   expect(screen.getByText('Ferrolin82')).toBeTruthy();
+  expect(nav.setParams).toHaveBeenLastCalledWith({ startIndex: 6 });
   await act(async () => pager().props.onTap());
   expect(screen.queryByText('Ferrolin82')).toBeNull();
   expect(screen.queryByText('SET AS WALLPAPER')).toBeNull();
@@ -146,7 +156,7 @@ it('returns from crop mode to the pager at the same photo on cancel', async () =
   await settle();
   expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
   expect(screen.getByText('Ferrolin82')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Cancel crop'));
+  pressLater(screen.getByLabelText('Cancel crop'));
   await settle();
   expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
   expect(screen.getByTestId('viewer-page-6')).toBeTruthy();
@@ -166,7 +176,7 @@ describe('crop and set', () => {
     });
     jest.mocked(showDialog).mockResolvedValue(location);
     await enterCropMode();
-    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    pressLater(screen.getByText('Crop and set as wallpaper'));
     await settle();
     return calls;
   }
@@ -298,7 +308,7 @@ it('sets nothing when the viewer has gone before the location is chosen', async 
   let choose: (location: WallpaperLocation) => void = () => {};
   jest.mocked(showDialog).mockImplementation(() => new Promise((resolve) => (choose = resolve)));
   await enterCropMode();
-  fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+  pressLater(screen.getByText('Crop and set as wallpaper'));
   await settle();
   expect(showDialog).toHaveBeenCalledTimes(1);
   screen.unmount();

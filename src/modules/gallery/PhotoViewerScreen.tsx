@@ -27,6 +27,7 @@ import { wallpaperTexts } from './wallpaper/wallpaperTexts';
 
 export interface ViewerNavigation extends ShareNavigator {
   push(name: string, params?: object): void;
+  setParams(params: Partial<PhotoViewerParams>): void;
 }
 
 interface PhotoViewerScreenProps {
@@ -37,7 +38,9 @@ interface PhotoViewerScreenProps {
 /** The route of the full-screen viewer: the gallery module's photos from the tapped one. */
 export function PhotoViewerScreen({ route, navigation }: PhotoViewerScreenProps): ReactNode {
   const config = useAppConfig();
-  const { moduleRoute, startIndex } = route.params;
+  const { moduleRoute } = route.params;
+  // The params follow the photo shown; the viewer opens at the first one.
+  const [startIndex] = useState(route.params.startIndex);
   const module = config.modules.map((container) => container.module).find((candidate) => candidate.route === moduleRoute);
   if (!(module instanceof PhotoGalleryModule)) return null;
   const photos = module.photos.items;
@@ -65,7 +68,14 @@ export function PhotoViewer({ module, photos, startIndex, navigation }: PhotoVie
   const overlay = useViewerOverlay(scaleStates);
   const flyIn = useFlyIn(String(startIndex), 'viewer');
 
-  const onViewerPageChanged = useCallback((page: number) => setCurrentIndex(page), []);
+  const onViewerPageChanged = useCallback(
+    (page: number) => {
+      setCurrentIndex(page);
+      // The address names the photo shown, so a reload shows it again.
+      navigation.setParams({ startIndex: page });
+    },
+    [navigation],
+  );
   const { showViewerSnackBar } = snackBars;
   const onMissingAsset = useCallback(() => showViewerSnackBar(wallpaperTexts.setFailed), [showViewerSnackBar]);
   const progress = flyIn.progress;

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { ModuleIcon } from '@/config/ModuleIcon';
 import type { PhotoItem } from '@/config/PhotoItem';
+import { runTransition } from '@/shell/transitionGuard';
 
 import { CircleFab } from './CircleFab';
 import type { PageController } from './PageController';
@@ -31,7 +32,7 @@ export function ViewerActions({ photos, currentIndex, pageController, navigation
   return (
     <View style={[styles.column, { bottom: edge + bottomInset }]} pointerEvents="box-none" testID="viewer-actions">
       <SharedElement tag="zoom" scope="viewer">
-        <CircleFab icon={zoomIcon} label="Zoom" onPress={onZoom} />
+        <CircleFab icon={zoomIcon} label="Zoom" onPress={() => runTransition(onZoom)} />
       </SharedElement>
       <View style={styles.gap} />
       <SharePhotoButton photos={photos} pageController={pageController} navigation={navigation} onMissingAsset={onMissingAsset} />

@@ -5,6 +5,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
 
 import type { PhotoItem } from '@/config/PhotoItem';
+import { runTransition } from '@/shell/transitionGuard';
 
 import type { PageController } from './PageController';
 import type { ShareNavigator } from './share/SharePhotoButton';
@@ -32,7 +33,7 @@ export function ViewerOverlay({ photos, currentIndex, pageController, navigation
     <Animated.View style={[StyleSheet.absoluteFill, fadeIn]} pointerEvents="box-none">
       <View style={styles.bar} pointerEvents="box-none">
         <Appbar.Header style={{ backgroundColor: colors.barOverPhoto }}>
-          <Appbar.BackAction color={colors.title} onPress={() => navigation.goBack()} />
+          <Appbar.BackAction color={colors.title} onPress={() => runTransition(() => navigation.goBack())} />
           <Appbar.Content title={photos[currentIndex]?.title ?? ''} titleStyle={colors.titleStyle} />
         </Appbar.Header>
       </View>

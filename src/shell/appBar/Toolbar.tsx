@@ -5,6 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/themes';
 
+import { runTransition } from '../transitionGuard';
 import { AppBarIconButton } from './AppBarIconButton';
 import { appBarStyle, toolbarHeight } from './appBarStyle';
 
@@ -32,7 +33,7 @@ export function Toolbar({ implyLeading, title, actionViews, opacity, onOpenDrawe
         </View>
       ) : showBack ? (
         <View style={styles.leading}>
-          <AppBarIconButton icon="arrow-back" label="Back" tooltip="Back" onPress={() => navigation.goBack()} />
+          <AppBarIconButton icon="arrow-back" label="Back" tooltip="Back" onPress={() => runTransition(() => navigation.goBack())} />
         </View>
       ) : null}
       <Text style={[styles.title, appBarStyle(theme).title]} numberOfLines={1} accessibilityRole="header">

@@ -1,8 +1,9 @@
 import { aboutRoute } from '@/config/generated/modules';
 
+import { runTransition } from '../transitionGuard';
 import type { ActionNavigator } from './AppBarAction';
 
 /** Pushes the About page; the push is not awaited. */
 export function pushAboutPage(navigation: ActionNavigator): void {
-  navigation.push(aboutRoute);
+  runTransition(() => navigation.push(aboutRoute));
 }

@@ -1,6 +1,8 @@
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { openModule, type GateNavigator } from '@/services/gate';
 
+import { runTransition } from '../transitionGuard';
+
 /** Closes the drawer first, so whatever the gate shows is shown over the screen without it. */
 export async function closeDrawerAndOpenModule(
   closeDrawer: () => Promise<void> | void,
@@ -15,5 +17,5 @@ export async function closeDrawerAndOpenModule(
 /** The About page is pushed by name without the gate; the module-open observer gates it after the push. */
 export async function closeDrawerAndOpenAbout(closeDrawer: () => Promise<void> | void, navigator: GateNavigator): Promise<void> {
   await closeDrawer();
-  navigator.push('/about');
+  runTransition(() => navigator.push('/about'));
 }

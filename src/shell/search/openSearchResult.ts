@@ -1,6 +1,7 @@
 import { ProductPageModule } from '@/config/ProductPageModule';
 import { openModule, type GateNavigator } from '@/services/gate';
 import { productRouteName } from '@/shell/routeNames';
+import { runTransition } from '@/shell/transitionGuard';
 
 import type { SearchResult } from './SearchResult';
 
@@ -9,7 +10,7 @@ export function openSearchResult(result: SearchResult, navigator: GateNavigator)
   const module = result.module;
   if (module instanceof ProductPageModule) {
     const pageModule = ProductPageModule.forResult(module.title, module.productId);
-    navigator.push(productRouteName, { productId: module.productId, pageModule });
+    runTransition(() => navigator.push(productRouteName, { productId: module.productId, pageModule }));
     return;
   }
   void openModule(undefined, module, navigator);

@@ -5,6 +5,7 @@ import { ModuleIcon } from '@/config/ModuleIcon';
 import type { PhotoItem } from '@/config/PhotoItem';
 import { dialogRouteName } from '@/shell/routeNames';
 import type { ShareContext } from '@/shell/ShareService';
+import { runTransition } from '@/shell/transitionGuard';
 import { showDialog, type DialogNavigator } from '@/shell/showDialog';
 
 import { CircleFab } from '../CircleFab';
@@ -52,9 +53,11 @@ export function SharePhotoButton({ photos, pageController, navigation, onMissing
           icon={shareIcon}
           label="Share"
           onPress={() =>
-            void onSharePhotoPressed(navigation, photos, pageController, { originRef }).then((outcome) => {
-              if (outcome === 'missingAsset') onMissingAsset();
-            })
+            runTransition(() =>
+              onSharePhotoPressed(navigation, photos, pageController, { originRef }).then((outcome) => {
+                if (outcome === 'missingAsset') onMissingAsset();
+              }),
+            )
           }
         />
       </SharedElement>

@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import type { AssetImage } from '@/config/AssetImage';
 import { ModuleIcon } from '@/config/ModuleIcon';
 import { ConfiguredIcon } from '@/lib/icons';
+import { runTransition } from '@/shell/transitionGuard';
 
 import { ExtendedFab } from '../ExtendedFab';
 import { SharedElement } from '@/shell/zoomable/SharedElement';
@@ -24,7 +25,7 @@ export function SetWallpaperButton({ image, cubit }: { readonly image: AssetImag
         label={wallpaperTexts.setButton}
         icon={wallpaperIcon}
         iconAfterLabel
-        onPress={() => void cubit.loadWallpaperImage(image)}
+        onPress={() => runTransition(() => cubit.loadWallpaperImage(image))}
         testID="set-wallpaper"
       />
     </SharedElement>
@@ -36,7 +37,7 @@ export function CropAndSetButton({ controller, cubit }: { readonly controller: C
   return (
     <View style={styles.cropButton} pointerEvents="box-none">
       <SharedElement tag="crop" scope="viewer">
-        <ExtendedFab label={wallpaperTexts.cropButton} icon={cropIcon} onPress={() => void cubit.onCropAndSetPressed(controller)} testID="crop-and-set" />
+        <ExtendedFab label={wallpaperTexts.cropButton} icon={cropIcon} onPress={() => runTransition(() => cubit.onCropAndSetPressed(controller))} testID="crop-and-set" />
       </SharedElement>
     </View>
   );
@@ -49,7 +50,7 @@ export function CancelCropButton({ cubit, color }: { readonly cubit: WallpaperCu
       icon={({ size }) => <ConfiguredIcon icon={cancelIcon} size={size} color={color} />}
       style={styles.cancel}
       accessibilityLabel="Cancel crop"
-      onPress={() => cubit.cancelCrop()}
+      onPress={() => runTransition(() => cubit.cancelCrop())}
     />
   );
 }

@@ -4,25 +4,28 @@ import { useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { preloadProductZoomPager } from '@/shell/unnamedScreens';
+import { runTransition } from '@/shell/transitionGuard';
 
-import { productZoomRouteName } from '../productRouteNames';
+import { productZoomRouteName, type ProductZoomParams } from '../productRouteNames';
 import { carouselHeight } from './carouselHeight';
 import { carouselTurn } from './carouselTurn';
 import { ProductCarouselImage } from './ProductCarouselImage';
-import type { ProductZoomParams } from './ProductImageZoomPager';
+
 
 interface ZoomNavigator {
   push(name: string, params: ProductZoomParams): void;
 }
 
 export interface ProductImageCarouselProps {
+  /** The product whose images the zoom pager opens over. */
+  readonly productId: string;
   readonly controller: RefObject<CarouselRef | null>;
   readonly urls: readonly string[];
   readonly selectedImageUrl: string;
 }
 
 /** The product's images, one per page; turns to the selected image whenever that changes. */
-export function ProductImageCarousel({ controller, urls, selectedImageUrl }: ProductImageCarouselProps): ReactNode {
+export function ProductImageCarousel({ productId, controller, urls, selectedImageUrl }: ProductImageCarouselProps): ReactNode {
   const { width } = useWindowDimensions();
   const navigation = useNavigation<ZoomNavigator>();
   const [currentPage, setCurrentPage] = useState(0);
@@ -44,7 +47,8 @@ export function ProductImageCarousel({ controller, urls, selectedImageUrl }: Pro
     if (jump !== undefined) controller.current?.scrollTo({ index: jump.index, animated: false });
   }, [jump, controller]);
 
-  const openZoomPager = () => navigation.push(productZoomRouteName, { urls: [...urls], startIndex: controller.current?.getCurrentIndex() ?? currentPage });
+  const openZoomPager = () =>
+    runTransition(() => navigation.push(productZoomRouteName, { productId, startIndex: controller.current?.getCurrentIndex() ?? currentPage }));
 
   if (urls.length === 0) return null;
   return (

@@ -19,7 +19,7 @@ describe('ProductImageZoomPager', () => {
     render(
       <PaperProvider theme={theme}>
         <ProductCarouselImage url={urls[1]} index={1} onTap={jest.fn()} />
-        <ProductImageZoomPager route={{ params: { urls, startIndex: 1 } }} navigation={{ goBack: jest.fn() }} />
+        <ProductImageZoomPager urls={urls} startIndex={1} onClose={jest.fn()} />
       </PaperProvider>,
     );
     fireEvent(screen.getByTestId('carousel-image-1').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 404, height: 400 } } });

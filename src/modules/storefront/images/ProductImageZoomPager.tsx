@@ -11,23 +11,19 @@ import { useFlyIn } from '@/shell/zoomable/useFlyIn';
 import { imageTag } from './imageTag';
 import { zoomScope, ZoomImagePager } from './ZoomImagePager';
 
-export interface ProductZoomParams {
+export interface ProductImageZoomPagerProps {
   readonly urls: readonly string[];
   readonly startIndex: number;
-}
-
-interface ZoomRouteProps {
-  readonly route: { readonly params: ProductZoomParams };
-  readonly navigation: { goBack(): void };
+  /** A tap on an image closes the pager. */
+  readonly onClose: () => void;
 }
 
 /** A black full-screen pager over the product's images, opened at the carousel's page. */
-export function ProductImageZoomPager({ route, navigation }: ZoomRouteProps): ReactNode {
-  const { urls, startIndex } = route.params;
+export function ProductImageZoomPager({ urls, startIndex, onClose }: ProductImageZoomPagerProps): ReactNode {
   const first = Math.min(Math.max(Math.trunc(Number(startIndex)) || 0, 0), Math.max(urls.length - 1, 0));
   return (
     <GestureRoot>
-      <ZoomPagerScreen urls={urls} first={first} goBack={() => navigation.goBack()} />
+      <ZoomPagerScreen urls={urls} first={first} goBack={onClose} />
     </GestureRoot>
   );
 }

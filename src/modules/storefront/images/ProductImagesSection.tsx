@@ -5,7 +5,7 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { lazyScreen } from '@/shell/lazyScreen';
 
 import type { Product } from '../models/Product';
-import { useJoinedSelection } from '../page/optionSelectionProviders';
+import { productKey, useJoinedSelection } from '../page/optionSelectionProviders';
 import { productImageUrls, selectedImageUrl } from './selectedImageUrl';
 import { carouselHeight } from './carouselHeight';
 import { ThumbnailStrip } from './ThumbnailStrip';
@@ -29,7 +29,7 @@ export function ProductImagesSection({ product }: { readonly product: Product })
     <View>
       {urls.length > 0 ? (
         <View style={styles.carousel}>
-          <ProductImageCarousel controller={controller} urls={urls} selectedImageUrl={selected} />
+          <ProductImageCarousel productId={productKey(product)} controller={controller} urls={urls} selectedImageUrl={selected} />
         </View>
       ) : null}
       {urls.length > 1 ? (

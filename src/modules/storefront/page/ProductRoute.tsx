@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -7,8 +7,12 @@ import type { AppTheme } from '@/config/themes';
 import { ModuleScaffold } from '@/shell/ModuleScaffold';
 import { lazyScreen } from '@/shell/lazyScreen';
 
+import { preloadProductImageZoomPager } from '../images/ProductZoomRoute';
 import { ProductScreen } from './ProductScreen';
 import { ProductSnackBarContext } from './productSnackBar';
+
+// The zoom pager's route reads the same product providers, so it comes in this one chunk with the page.
+export { ProductZoomRoute } from '../images/ProductZoomRoute';
 
 export interface ProductRouteParams {
   readonly productId: string;
@@ -27,6 +31,7 @@ export function ProductRoute({ route }: { readonly route: { readonly params: Pro
   const { productId, pageModule } = route.params;
   const theme = useTheme<AppTheme>();
   const [snackBar, setSnackBar] = useState<SnackBar | undefined>();
+  useEffect(preloadProductImageZoomPager, []);
   const show = useCallback((message: string, durationMs: number) => setSnackBar((old) => ({ message, durationMs, key: (old?.key ?? 0) + 1 })), []);
   return (
     <ProductSnackBarContext.Provider value={show}>

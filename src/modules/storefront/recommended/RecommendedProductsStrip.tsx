@@ -6,6 +6,7 @@ import { ActivityIndicator, Surface, Text } from 'react-native-paper';
 
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { productRouteName } from '@/shell/routeNames';
+import { runTransition } from '@/shell/transitionGuard';
 
 import { recommendedProductsProvider } from '../client/storefrontProviders';
 import type { Product } from '../models/Product';
@@ -58,7 +59,7 @@ function RecommendedProductsList({ products, pageModule }: { readonly products: 
 function RecommendedProductItem({ product, pageModule, width }: { readonly product: Product; readonly pageModule: ModuleConfig; readonly width: number }): ReactNode {
   const navigation = useNavigation<ProductNavigator>();
   // No navigation gate and no route name: the new page keeps this page's module record and frame.
-  const openRecommendedProduct = () => navigation.push(productRouteName, { productId: product.id ?? '', pageModule });
+  const openRecommendedProduct = () => runTransition(() => navigation.push(productRouteName, { productId: product.id ?? '', pageModule }));
   return (
     <View style={[styles.item, { width }]}>
       <ProductCard product={product} onTap={openRecommendedProduct} />

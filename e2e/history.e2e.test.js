@@ -1,0 +1,216 @@
+const { dashboardPath, galleryPath, openDashboard } = require('./dashboardPage');
+const { openApp, settledMs, storefront } = require('./harness');
+
+const auroraId = 'gid://shopify/Product/7480237326580';
+const nimbusId = 'gid://shopify/Product/7480237326581';
+
+const photoPath = (index) => `${galleryPath}/photo/${index}`;
+const productPath = (id) => `/shopifyproduct/${encodeURIComponent(id)}`;
+
+/** The address bar as the user reads it: the path and the query. */
+function address(page) {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+}
+
+async function waitForAddress(page, path) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+async function openViewerAt(index) {
+  const app = await openDashboard();
+  const { page } = app;
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await page.getByTestId(`gallery-tile-${index}`).waitFor({ state: 'visible' });
+  // A tap on what an opening has just drawn waits until its transition is over, as a finger does.
+  await page.waitForTimeout(settledMs);
+  await page.getByTestId(`gallery-tile-${index}`).click();
+  await page.getByTestId('set-wallpaper').waitFor({ state: 'visible' });
+  await page.waitForTimeout(settledMs);
+  return app;
+}
+
+async function dragHorizontally(page, fromX, toX, y) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / 12, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+const viewerBack = (page) => page.getByRole('button', { name: 'Back' }).last().click();
+
+describe('addresses and browser history', () => {
+  it("the viewer's address names its gallery and photo; a reload shows that photo, and Back leads to the gallery, then the dashboard", async () => {
+    const app = await openViewerAt(5);
+    const { page } = app;
+    await page.getByText('Ferrolin83', { exact: true }).waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe(photoPath(5));
+    await dragHorizontally(page, 340, 60, 450);
+    await page.getByText('Ferrolin82', { exact: true }).waitFor({ state: 'visible' });
+    await waitForAddress(page, photoPath(6));
+
+    await page.reload();
+    await page.getByText('Ferrolin82', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('viewer-page-6').waitFor({ state: 'visible' });
+    expect(address(page)).toBe(photoPath(6));
+    await page.goBack();
+    await page.getByTestId('gallery-grid').waitFor({ state: 'visible' });
+    await page.getByTestId('viewer-page-6').waitFor({ state: 'detached' });
+    expect(address(page)).toBe(galleryPath);
+    await page.goBack();
+    await page.getByText('Collections').waitFor({ state: 'visible' });
+    expect(address(page)).toBe(dashboardPath);
+  });
+
+  it('a fresh open of a photo address shows the photo over its gallery', async () => {
+    const app = await openApp({ route: photoPath(5) });
+    const { page } = app;
+    await page.getByText('Ferrolin83', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('set-wallpaper').waitFor({ state: 'visible' });
+    await viewerBack(page);
+    await page.getByTestId('gallery-grid').waitFor({ state: 'visible' });
+    expect(address(page)).toBe(galleryPath);
+  });
+
+  it('a reload in crop mode shows the viewer at its photo, and Back leads to the gallery', async () => {
+    const app = await openViewerAt(2);
+    const { page } = app;
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });
+    await page.reload();
+    await page.getByTestId('viewer-page-2').waitFor({ state: 'visible' });
+    await page.getByTestId('set-wallpaper').waitFor({ state: 'visible' });
+    expect(address(page)).toBe(photoPath(2));
+    await page.goBack();
+    await page.getByTestId('gallery-grid').waitFor({ state: 'visible' });
+    expect(address(page)).toBe(galleryPath);
+  });
+
+  it("Forward onto a closed dialog's entry shows nothing and leaves the viewer usable", async () => {
+    const app = await openViewerAt(2);
+    const { page } = app;
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });
+    await page.waitForTimeout(settledMs);
+    await page.getByText('Crop and set as wallpaper').click();
+    const dialog = page.getByRole('alert', { name: 'Set wallpaper' });
+    await dialog.waitFor({ state: 'visible' });
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('set-wallpaper').waitFor({ state: 'visible' });
+
+    await page.goForward();
+    await page.waitForTimeout(500);
+    expect(await dialog.count()).toBe(0);
+    expect(address(page)).toBe(photoPath(2));
+    // Nothing stands over the viewer: its buttons take the clicks.
+    await page.getByText('SET AS WALLPAPER').click({ timeout: 3000 });
+    await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });
+  });
+
+  it('a reload with a dialog up shows the screen under it, and Back leaves that screen', async () => {
+    const app = await openViewerAt(2);
+    const { page } = app;
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });
+    await page.waitForTimeout(settledMs);
+    await page.getByText('Crop and set as wallpaper').click();
+    await page.getByRole('alert', { name: 'Set wallpaper' }).waitFor({ state: 'visible' });
+    expect(address(page)).toBe(photoPath(2));
+
+    await page.reload();
+    await page.getByTestId('set-wallpaper').waitFor({ state: 'visible' });
+    expect(await page.getByRole('alert', { name: 'Set wallpaper' }).count()).toBe(0);
+    expect(address(page)).toBe(photoPath(2));
+    await page.goBack();
+    await page.getByTestId('gallery-grid').waitFor({ state: 'visible' });
+    await page.getByTestId('viewer-page-2').waitFor({ state: 'detached' });
+    expect(address(page)).toBe(galleryPath);
+  });
+});
+
+describe('storefront addresses', () => {
+  async function openLampPage() {
+    const app = await openApp({ content: 'storefront-demo' });
+    const { page } = app;
+    await page.getByText('Collections').waitFor({ state: 'visible' });
+    await page.getByTestId('collapsing-app-bar').getByRole('button', { name: 'Search' }).first().click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Search');
+    await page.keyboard.type('lamp');
+    await page.getByRole('button', { name: 'Aurora desk lamp' }).click();
+    await waitForProduct(page, 'Aurora desk lamp');
+    return app;
+  }
+
+  async function waitForProduct(page, title) {
+    await page.getByTestId('product-title').filter({ hasText: title }).last().waitFor({ state: 'visible' });
+  }
+
+  /** The text of the app bar's title of the page on top. */
+  const appBarTitle = (page) => page.evaluate(() => document.elementFromPoint(150, 28)?.textContent);
+
+  function expectOnlyIds(page) {
+    const shown = address(page);
+    expect(shown).not.toContain('[object');
+    expect(shown).not.toContain(storefront.token());
+    expect(shown).not.toContain('unnamed');
+  }
+
+  it("a product page's address names its product; a reload shows it in the frame it was opened with", async () => {
+    const app = await openLampPage();
+    const { page } = app;
+    expect(address(page)).toBe(decodeURIComponent(productPath(auroraId)));
+    expectOnlyIds(page);
+    await page.reload();
+    await waitForProduct(page, 'Aurora desk lamp');
+    expect(await appBarTitle(page)).toBe('Aurora desk lamp');
+
+    const nimbus = page.locator('[data-testid="product-page"]').last().getByTestId('product-card').filter({ hasText: 'Nimbus floor lamp' });
+    await nimbus.scrollIntoViewIfNeeded();
+    await nimbus.click();
+    await waitForProduct(page, 'Nimbus floor lamp');
+    expect(address(page)).toContain(nimbusId);
+    expectOnlyIds(page);
+    await page.reload();
+    await waitForProduct(page, 'Nimbus floor lamp');
+    // The recommended page keeps the record, and so the title, of the page it was opened from.
+    expect(await appBarTitle(page)).toBe('Aurora desk lamp');
+    await page.goBack();
+    await waitForProduct(page, 'Aurora desk lamp');
+    expect(address(page)).toBe(decodeURIComponent(productPath(auroraId)));
+  });
+
+  it('the zoom pager has an address of ids, and a reload shows the product again; Back leads to the product page', async () => {
+    const app = await openLampPage();
+    const { page } = app;
+    await page.waitForTimeout(settledMs);
+    await page.getByTestId('carousel-image-0').click();
+    await page.getByTestId('product-zoom-pager').waitFor({ state: 'visible' });
+    expectOnlyIds(page);
+    expect(address(page)).toContain(auroraId);
+    expect(address(page)).not.toContain('http');
+
+    await page.reload();
+    await page.getByTestId('zoom-page-0').waitFor({ state: 'visible' });
+    await page.goBack();
+    await waitForProduct(page, 'Aurora desk lamp');
+    expect(await page.getByTestId('product-zoom-pager').count()).toBe(0);
+    expect(address(page)).toBe(decodeURIComponent(productPath(auroraId)));
+  });
+
+  it('a page whose code could not be fetched has the app bar with Back, and "Try again"', async () => {
+    const app = await openApp({ content: 'storefront-demo' });
+    const { page } = app;
+    await page.route('**/_expo/static/js/web/ProductRoute-*.js', (request) => request.abort('internetdisconnected'));
+    await page.goto(new URL(productPath(auroraId), page.url()).href);
+    await page.getByText('This page could not be loaded. Check the connection and try again.').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ state: 'visible' });
+    await app.screenshot('page-load-failed');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Collections').waitFor({ state: 'visible' });
+    expect(address(page)).toBe(dashboardPath);
+  });
+});

@@ -1,0 +1,75 @@
+const { galleryPath, openDashboard } = require('./dashboardPage');
+const { settledMs } = require('./harness');
+
+/** Taps one point of the page `count` times, `gapMs` apart, as a quick finger does. */
+async function tapRepeatedly(page, box, count, gapMs) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let tap = 0; tap < count; tap++) {
+    if (tap > 0) await page.waitForTimeout(gapMs);
+    await page.mouse.click(x, y);
+  }
+}
+
+async function openViewer(index) {
+  const app = await openDashboard();
+  const { page } = app;
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await page.getByTestId(`gallery-tile-${index}`).waitFor({ state: 'visible' });
+  // A tap on what an opening has just drawn waits until its transition is over, as a finger does.
+  await page.waitForTimeout(settledMs);
+  await page.getByTestId(`gallery-tile-${index}`).click();
+  await page.getByTestId('set-wallpaper').waitFor({ state: 'visible' });
+  // The tile's flight into the viewer has landed.
+  await page.waitForTimeout(settledMs);
+  return app;
+}
+
+describe('quick repeated taps', () => {
+  it.each([80, 350])('a double tap %i ms apart on the gallery tile opens the gallery once, and no photo', async (gapMs) => {
+    const app = await openDashboard();
+    const { page } = app;
+    const tile = await page.getByRole('button', { name: 'Photo gallery' }).boundingBox();
+    await tapRepeatedly(page, tile, 2, gapMs);
+    await page.getByTestId('gallery-grid').waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
+    expect(new URL(page.url()).pathname).toBe(galleryPath);
+    expect(await page.locator('[data-testid^="viewer-page-"]').count()).toBe(0);
+    await page.goBack();
+    await page.getByText('Collections').waitFor({ state: 'visible' });
+  });
+
+  it("a double tap on the viewer's Back goes back one screen, to the gallery", async () => {
+    const app = await openViewer(4);
+    const { page } = app;
+    const back = await page.getByRole('button', { name: 'Back' }).last().boundingBox();
+    await tapRepeatedly(page, back, 2, 150);
+    await page.getByTestId('viewer-page-4').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    expect(new URL(page.url()).pathname).toBe(galleryPath);
+    await page.getByTestId('gallery-tile-4').waitFor({ state: 'visible' });
+  });
+
+  it('a triple tap on "SET AS WALLPAPER" opens crop mode and stays there', async () => {
+    const app = await openViewer(2);
+    const { page } = app;
+    const button = await page.getByTestId('set-wallpaper').boundingBox();
+    await tapRepeatedly(page, button, 3, 150);
+    await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1200);
+    expect(await page.getByText('Set wallpaper', { exact: true }).count()).toBe(0);
+    await page.getByTestId('crop-handle').waitFor({ state: 'visible' });
+  });
+
+  it('a triple tap on Share saves the photo once', async () => {
+    const app = await openViewer(3);
+    const { page } = app;
+    const downloads = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    const share = await page.getByRole('button', { name: 'Share' }).boundingBox();
+    await tapRepeatedly(page, share, 3, 150);
+    await page.waitForTimeout(2000);
+    expect(downloads).toHaveLength(1);
+    await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+  });
+});
