@@ -1,7 +1,7 @@
 const axe = require('axe-core');
 
 const { galleryPath, openDashboard } = require('./dashboardPage');
-const { openApp } = require('./harness');
+const { openApp, settledMs } = require('./harness');
 
 // Colours the product page is held to by its design: the collection line dimmed to alpha 90, the red "Select product
 // option" and the struck-through compare-at price dimmed to 0.3. Only these nodes, and only for contrast.
@@ -32,6 +32,7 @@ async function openGallery() {
 
 async function openViewer() {
   const app = await openGallery();
+  await app.page.waitForTimeout(settledMs);
   await app.page.getByTestId('gallery-tile-0').click();
   await app.page.getByTestId('set-wallpaper').waitFor({ state: 'visible' });
   return app;
@@ -39,6 +40,7 @@ async function openViewer() {
 
 async function openCropMode() {
   const app = await openViewer();
+  await app.page.waitForTimeout(settledMs);
   await app.page.getByText('SET AS WALLPAPER').click();
   await app.page.getByTestId('crop-handle').waitFor({ state: 'visible' });
   return app;
@@ -78,6 +80,7 @@ const screens = [
     'the "Set wallpaper" choice',
     async () => {
       const app = await openCropMode();
+      await app.page.waitForTimeout(settledMs);
       await app.page.getByText('Crop and set as wallpaper').click();
       await app.page.getByRole('alert', { name: 'Set wallpaper' }).getByText('Both').waitFor({ state: 'visible' });
       return app;

@@ -42,7 +42,14 @@ describe('dashboard', () => {
   });
 
   it.each([
-    ['the count "87"', (page) => page.getByText('87', { exact: true }).click()],
+    [
+      // A tap where the count is drawn: the count lets it through to the card under it.
+      'the count "87"',
+      async (page) => {
+        const count = await page.getByText('87', { exact: true }).boundingBox();
+        await page.mouse.click(count.x + count.width / 2, count.y + count.height / 2);
+      },
+    ],
     ['the title', (page) => page.getByText('Photo gallery', { exact: true }).click()],
     [
       'the image, away from the count and the label band',

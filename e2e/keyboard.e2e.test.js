@@ -1,5 +1,5 @@
 const { dashboardPath, galleryPath, openDashboard } = require('./dashboardPage');
-const { openApp } = require('./harness');
+const { openApp, settledMs } = require('./harness');
 
 /** What the keyboard focus is on: its name (label or text), its test id, and the dialog or screen part it lies in. */
 function focused(page) {
@@ -36,6 +36,8 @@ function keyboardUser(page) {
     },
     async press(key) {
       presses += 1;
+      // A person reads the screen before acting on it: Enter never lands within the app's double-tap window.
+      if (key === 'Enter') await page.waitForTimeout(settledMs);
       await page.keyboard.press(key);
     },
     /** Tabs until the focus is on what `matches`; fails after `limit` presses. */
@@ -55,6 +57,7 @@ const named = (name) => (at) => at.name === name;
 
 async function openViewerOnTile(page, index) {
   await page.getByTestId(`gallery-tile-${index}`).focus();
+  await page.waitForTimeout(settledMs);
   await page.keyboard.press('Enter');
   await page.getByTestId('set-wallpaper').waitFor({ state: 'visible' });
 }
@@ -81,7 +84,7 @@ describe('keyboard', () => {
     // Neither Escape nor a click on the tile behind it goes past it.
     await page.keyboard.press('Escape');
     // Under the notice the tile is out of the accessibility tree: found by its label.
-    const tile = await page.locator('[aria-label="Photo gallery, 87 photos"]').boundingBox();
+    const tile = await page.locator('[aria-label="Photo gallery"]').boundingBox();
     await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
     await page.waitForTimeout(500);
     expect(await notice.isVisible()).toBe(true);
@@ -99,7 +102,7 @@ describe('keyboard', () => {
     const { page } = app;
     const user = keyboardUser(page);
 
-    await user.tabTo(named('Photo gallery, 87 photos'));
+    await user.tabTo(named('Photo gallery'));
     await user.press('Enter');
     await page.waitForURL((url) => url.pathname === galleryPath);
     await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
@@ -163,7 +166,7 @@ describe('keyboard', () => {
   });
 
   it.each([
-    ['the dashboard', dashboardPath, ['Photo gallery, 87 photos', 'Search', 'About']],
+    ['the dashboard', dashboardPath, ['Photo gallery', 'Search', 'About']],
     ['the gallery', galleryPath, ['Back', 'About']],
   ])('every Tab stop on %s has a name, one per button', async (_screen, route, firstStops) => {
     const app = route === dashboardPath ? await openDashboard() : await openGallery();

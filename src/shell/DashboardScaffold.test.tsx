@@ -107,8 +107,8 @@ describe('the dashboard content', () => {
 
   it.each([
     ['its image', () => within(screen.getByTestId('dashboard-tile-grid')).getByTestId('screenBackgroundImage')],
+    // The count over the image lets taps through to the card; the browser test clicks it.
     ['its title', () => screen.getByText('Photo gallery')],
-    ['the count "87" over its image', () => screen.getByText('87')],
   ])('opens the gallery through the gate on a tap of the tile: %s', async (_part, part) => {
     const opened = recordOpenings();
     renderDashboard({}, [galleryRoute]);

@@ -7,20 +7,8 @@ import type { GateNavigator } from '@/services/gate';
 import { onModuleTileTap } from './onModuleTileTap';
 import { TileCardView } from './TileCardView';
 
-/** A tile card that opens its module; `children` lie over its image. */
-export function ModuleTileView({
-  tile,
-  accessibilityLabel,
-  children,
-}: {
-  readonly tile: ModuleTile;
-  readonly accessibilityLabel?: string;
-  readonly children?: ReactNode;
-}): ReactNode {
+/** A tile card that opens its module. */
+export function ModuleTileView({ tile }: { readonly tile: ModuleTile }): ReactNode {
   const navigation = useNavigation<GateNavigator>();
-  return (
-    <TileCardView card={tile} accessibilityLabel={accessibilityLabel} onTap={() => onModuleTileTap(tile.module, navigation)}>
-      {children}
-    </TileCardView>
-  );
+  return <TileCardView card={tile} onTap={() => onModuleTileTap(tile.module, navigation)} />;
 }

@@ -12,14 +12,10 @@ import { textStyleOf } from './textStyleOf';
 interface TileCardViewProps {
   readonly card: TileCard;
   readonly onTap?: () => void;
-  /** What the card is called to assistive technology; its title unless the card shows more than the title says. */
-  readonly accessibilityLabel?: string;
-  /** Laid over the image inside the card, and so part of what takes the tap. */
-  readonly children?: ReactNode;
 }
 
 /** A card showing its image, with a label band of title and subtitle at the bottom; the whole card takes the tap. */
-export function TileCardView({ card, onTap, accessibilityLabel = card.title, children }: TileCardViewProps): ReactNode {
+export function TileCardView({ card, onTap }: TileCardViewProps): ReactNode {
   const theme = useTheme<AppTheme>();
   const { margin, shape } = card;
   const fallback = { ...theme.fonts.titleMedium, color: theme.colors.onBackground };
@@ -37,7 +33,7 @@ export function TileCardView({ card, onTap, accessibilityLabel = card.title, chi
         },
       ]}
     >
-      <TouchableRipple onPress={onTap} style={styles.fill} accessibilityRole="button" accessibilityLabel={accessibilityLabel} borderless>
+      <TouchableRipple onPress={onTap} style={styles.fill} accessibilityRole="button" accessibilityLabel={card.title} borderless>
         <View style={styles.fill}>
           {screenBackground('transparent', card.image)}
           <View style={[styles.band, { backgroundColor: argb(card.bandColor) }]}>
@@ -45,7 +41,6 @@ export function TileCardView({ card, onTap, accessibilityLabel = card.title, chi
             <View style={styles.bandGap} />
             <Text style={textStyleOf(card.subtitleStyle, fallback)}>{card.subtitle}</Text>
           </View>
-          {children}
         </View>
       </TouchableRipple>
       {/* The border lies over the content. */}

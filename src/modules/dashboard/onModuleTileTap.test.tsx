@@ -35,7 +35,7 @@ it('one tap of the gallery tile passes the gate twice: before the push and, from
   jest.useFakeTimers();
   renderAppRoot();
   await screen.findByText('Collections');
-  fireEvent.press(screen.getByLabelText('Photo gallery, 87 photos'));
+  fireEvent.press(screen.getByLabelText('Photo gallery'));
   // The push animates the new screen in over timers.
   await settleAndRunTimers();
   expect(navigatorKey.getCurrentRoute()?.name).toBe(galleryRoute);

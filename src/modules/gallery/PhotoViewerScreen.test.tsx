@@ -220,7 +220,7 @@ describe('crop and set', () => {
     try {
       await enterCropMode();
       if (laidOut) fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } } });
-      fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+      pressLater(screen.getByText('Crop and set as wallpaper'));
       await settle();
       expect(rects).toEqual([expected]);
     } finally {
