@@ -133,7 +133,7 @@ async function main() {
     process.stderr.write('building the web export of the app...\n');
     await exportWeb({ outDir: path.join(workDir, 'app'), output: process.stderr });
     process.stderr.write('building the bare Expo page...\n');
-    await exportWeb({ cwd: path.join(projectRoot, 'bench', 'bare'), outDir: path.join(workDir, 'bare'), output: process.stderr });
+    await exportWeb({ cwd: path.join(projectRoot, 'bench', 'bare'), outDir: path.join(workDir, 'bare'), output: process.stderr, firstFrame: false });
     targets.push(await startTarget('app', path.join(workDir, 'app')), await startTarget('bare page', path.join(workDir, 'bare')));
 
     const samples = new Map(targets.map((target) => [target.name, []]));

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressExport } from './compressExport.mjs';
+import { addFirstFrame } from './firstFrame.mjs';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -15,16 +16,18 @@ export const exportEnv = {
 };
 
 /**
- * Exports the project at `cwd` for the web into `outDir`. The CLI's output goes to `output` (a writable stream,
- * or 'inherit'); a failure rejects with the last lines of what it printed.
+ * Exports the project at `cwd` for the web into `outDir`, with the app's first frame drawn into the page unless
+ * `firstFrame` is false (a project without the app's render, such as the bare page). The CLI's output goes to `output`
+ * (a writable stream, or 'inherit'); a failure rejects with the last lines of what it printed.
  * --clear: Metro's transform cache ignores EXPO_PUBLIC_* values, so a warm cache would keep an earlier build's settings.
  */
-export function exportWeb({ cwd = projectRoot, outDir, env = {}, output = 'inherit' }) {
-  return new Promise((resolve, reject) => {
+export function exportWeb({ cwd = projectRoot, outDir, env = {}, output = 'inherit', firstFrame = true }) {
+  // The caller's environment wins, so a measurement can switch a default off (EXPO_UNSTABLE_TREE_SHAKING=0).
+  const fullEnv = { ...exportEnv, ...process.env, ...env };
+  const exported = new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd,
-      // The caller's environment wins, so a measurement can switch a default off (EXPO_UNSTABLE_TREE_SHAKING=0).
-      env: { ...exportEnv, ...process.env, ...env },
+      env: fullEnv,
       stdio: ['ignore', output === 'inherit' ? 'inherit' : 'pipe', 'pipe'],
     });
     let tail = '';
@@ -39,7 +42,11 @@ export function exportWeb({ cwd = projectRoot, outDir, env = {}, output = 'inher
     });
     child.on('error', reject);
     child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (exit ${code}):\n${tail}`))));
-  }).then(() => compressExport(path.resolve(cwd, outDir)));
+  });
+  const done = firstFrame
+    ? addFirstFrame({ cwd, outDir, env: fullEnv, output: output === 'inherit' ? process.stderr : output, exported })
+    : exported;
+  return done.then(() => compressExport(path.resolve(cwd, outDir)));
 }
 
 // `node scripts/webExport.mjs [outDir]`: the export into dist/ (or outDir).

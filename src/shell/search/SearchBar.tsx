@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/themes';
 import { argb } from '@/lib/color';
 import { useCubitState } from '@/lib/useCubitState';
+import { useWindowSize } from '@/lib/useWindowSize';
 
 import { SearchBarClosed } from './SearchBarController';
 import { useSearchBarController } from './searchBarControllerScope';
@@ -22,7 +23,7 @@ export function SearchBar({ onSearch, height }: SearchBarProps): ReactNode {
   const theme = useTheme<AppTheme>();
   const controller = useSearchBarController();
   const visible = !(useCubitState(controller) instanceof SearchBarClosed);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   useSearchBarBackGuard(controller, visible);
   return (
     <SearchBarReveal visible={visible} width={width}>
