@@ -77,7 +77,7 @@ export async function addFirstFrame({ cwd, outDir, env, output, exported }) {
     const failure = await bundled;
     if (failure) throw failure;
     const frame = JSON.parse(await run(process.execPath, [fileURLToPath(import.meta.url), bundle], { cwd, env }));
-    const page = path.join(cwd, outDir, 'index.html');
+    const page = path.join(path.resolve(cwd, outDir), 'index.html');
     await writeFile(page, pageWithFirstFrame(await readFile(page, 'utf8'), frame));
   } finally {
     await rm(work, { recursive: true, force: true });
@@ -86,9 +86,16 @@ export async function addFirstFrame({ cwd, outDir, env, output, exported }) {
 
 // `node scripts/firstFrame.mjs <bundle>`: runs the bundle and prints its frame as JSON. A process of its own: the
 // bundle's modules set up timers and globals that must not outlive the render.
+// No top-level await: the browser tests' setup loads this module through require().
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const code = await readFile(process.argv[2], 'utf8');
-  vm.runInThisContext(code, { filename: process.argv[2] });
-  const frame = globalThis.renderFirstFrame({ AsyncLocalStorage });
-  process.stdout.write(JSON.stringify(frame), () => process.exit(0));
+  readFile(process.argv[2], 'utf8')
+    .then((code) => {
+      vm.runInThisContext(code, { filename: process.argv[2] });
+      const frame = globalThis.renderFirstFrame({ AsyncLocalStorage });
+      process.stdout.write(JSON.stringify(frame), () => process.exit(0));
+    })
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
 }

@@ -9,7 +9,7 @@ import { exportWeb, projectRoot } from './webExport.mjs';
 const dist = path.join(projectRoot, 'dist');
 // Written after a finished export; the export empties dist/ first, so a stamp never outlives its export.
 const stamp = path.join(dist, '.web-sources.sha256');
-const inputFiles = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'tsconfig.json'];
+const inputFiles = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'tsconfig.json', 'scripts/webExport.mjs', 'scripts/firstFrame.mjs'];
 const inputFolders = ['src', 'assets'];
 
 /** A digest of everything the export is made from: the sources, the assets and the EXPO_PUBLIC_* settings. */
