@@ -73,7 +73,23 @@ async function settle(page) {
   await page.waitForTimeout(500);
 }
 
-const problems = (app) => app.consoleMessages.filter((message) => /^(error|warning):/.test(message));
+// The gallery's animations say this on every web page; it is no fault of the start.
+const nativeDriverNotice = /^warning: Animated: `useNativeDriver` is not supported/;
+const problems = (app) => app.consoleMessages.filter((message) => /^(error|warning):/.test(message) && !nativeDriverNotice.test(message));
+
+/** Holds the app's start-up script back until the returned function is called. */
+function holdAppScript(page) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const routed = page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { routed, release };
+}
+
+// The fonts come when the app loads them; without them both pages draw the same system fonts, box for box.
+const withoutFonts = (page) => page.route(/\.ttf$/, (route) => route.abort('blockedbyclient'));
 
 describe('the first frame in the page', () => {
   it('is in the served page itself, with its images, before any script runs', async () => {
@@ -99,13 +115,20 @@ describe('the first frame in the page', () => {
     [1280, 800],
   ])('at %i x %i is where the started app draws it, taken over as the app draws afresh, with no shift', async (width, height) => {
     const viewport = { width, height };
-    const predrawn = await openApp({ viewport, javaScript: false });
+    const predrawn = await openApp({
+      viewport,
+      waitForStart: false,
+      beforeOpen: ({ page }) => Promise.all([holdAppScript(page).routed, withoutFonts(page)]),
+    });
+    for (const text of firstFrameTexts) await predrawn.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
     const before = await firstFrameLayout(predrawn.page);
+    const started = await openApp({ viewport, beforeOpen: ({ page }) => withoutFonts(page) });
+    await settle(started.page);
+    expect(await firstFrameLayout(started.page)).toEqual(before);
 
     const app = await openApp({ viewport, beforeOpen: ({ context }) => context.addInitScript(recordLayoutShifts) });
     // The fonts swap in once loaded: the shift they make counts too.
     await settle(app.page);
-    expect(await firstFrameLayout(app.page)).toEqual(before);
     expect(await app.page.evaluate(() => window.layoutShift)).toBeLessThanOrEqual(0.05);
     expect(problems(app)).toEqual([]);
     await app.screenshot(`first-frame-${width}`);
@@ -132,14 +155,13 @@ describe('the first frame in the page', () => {
 
   it('takes no tap made before the app has started to a screen the app does not show', async () => {
     let release;
-    const held = new Promise((resolve) => (release = resolve));
     const app = await openApp({
       waitForStart: false,
-      beforeOpen: ({ page }) =>
-        page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
-          await held;
-          await route.continue();
-        }),
+      beforeOpen: ({ page }) => {
+        const hold = holdAppScript(page);
+        release = hold.release;
+        return hold.routed;
+      },
     });
     const { page } = app;
     await page.getByRole('button', { name: 'Photo gallery' }).click();

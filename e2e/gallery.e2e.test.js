@@ -186,9 +186,10 @@ describe('gallery', () => {
   });
 
   it('loads the photos that failed while offline once the browser is back online', async () => {
-    const app = await openApp();
-    const { page, context } = app;
     const photos = '**/downloaded_assets/photogallery_*/**';
+    // Held back from the page's first request on: the app fetches the first thumbnails soon after it starts.
+    const app = await openApp({ beforeOpen: ({ page }) => page.route(photos, (request) => request.abort('blockedbyclient')) });
+    const { page, context } = app;
     const openGallery = async () => {
       await page.getByRole('button', { name: 'Photo gallery' }).click();
       await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
@@ -196,7 +197,6 @@ describe('gallery', () => {
     const back = () => page.getByRole('button', { name: 'Back' }).last().click();
 
     // A first visit with the photos held back loads the screens' code, so they can open offline, and caches no photo.
-    await page.route(photos, (request) => request.abort('blockedbyclient'));
     await openGallery();
     await page.getByTestId('gallery-tile-7').click();
     await page.getByTestId('viewer-page-7').waitFor({ state: 'visible' });

@@ -113,7 +113,8 @@ async function openApp({
   openApps.push(app);
   // `beforeOpen(app)` sets up the page before it loads: init scripts, routes.
   await beforeOpen?.(app);
-  await page.goto(new URL(route, appUrl(content)).href);
+  // Without waiting for the start, the page may be held before its load (its scripts held back by a test).
+  await page.goto(new URL(route, appUrl(content)).href, { waitUntil: waitForStart ? 'load' : 'commit' });
   if (waitForStart) await waitForAppStart(page);
   return app;
 }
