@@ -148,9 +148,10 @@ describe('the first frame in the page', () => {
     expect(await page.evaluate(() => window.dashboardShown)).toBe(false);
     expect(problems(app)).toEqual([]);
 
-    // Back from there reaches the dashboard, drawn by the app.
-    await page.goBack();
+    // The gallery's back button reaches the dashboard, drawn by the app.
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByText('Collections').waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe(dashboardPath);
   });
 
   it('takes no tap made before the app has started to a screen the app does not show', async () => {
