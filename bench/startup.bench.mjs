@@ -65,7 +65,7 @@ function gzipSize(file) {
 
 /** Serves one export with the probe in its page; `run()` opens the page once and resolves with what it reported. */
 async function startTarget(name, root) {
-  const page = (await readFile(path.join(root, 'index.html'), 'utf8')).replace('<head>', `<head>${probe}`);
+  const page = (await readFile(path.join(root, 'index.html'), 'utf8')).replace('<head>', () => `<head>${probe}`);
   const files = sirv(root, { dev: false, etag: true });
   let current;
   const server = http.createServer((req, res) => {

@@ -16,5 +16,6 @@ export function pageWithFirstFrame(page, frame) {
     `<script>if(${JSON.stringify(frame.paths)}.indexOf(location.pathname)<0)document.documentElement.setAttribute(${JSON.stringify(offAttribute)},'')</script>` +
     frame.styles +
     preloads;
-  return page.replace('</head>', `${head}</head>`).replace(rootElement, `<div id="root">${markup}</div>`);
+  // Replaced through functions: the markup and styles are taken as they stand, never as replacement patterns ($&, $').
+  return page.replace('</head>', () => `${head}</head>`).replace(rootElement, () => `<div id="root">${markup}</div>`);
 }

@@ -42,6 +42,13 @@ describe('the page with the first frame', () => {
     expect(offAttributeAt(pageWithFirstFrame(page, frame), pathname)).toEqual(attributes);
   });
 
+  it("takes the markup and styles as they stand, dollar signs and all", () => {
+    const dollars = { ...frame, html: "<div data-price=\"$&$'$1\">Collections</div>", styles: "<style>.a::after{content:\"$'\"}</style>" };
+    const html = pageWithFirstFrame(page, dollars);
+    expect(html).toContain("<div id=\"root\"><div data-price=\"$&$'$1\">Collections</div></div>");
+    expect(html).toContain("<style>.a::after{content:\"$'\"}</style></head>");
+  });
+
   it('refuses a page without an empty root element', () => {
     expect(() => pageWithFirstFrame(page.replace('<div id="root"></div>', '<div id="app"></div>'), frame)).toThrow('no empty');
   });
