@@ -1,7 +1,6 @@
-import { registerRootComponent } from 'expo';
-
+// The root view first: its platform side loads Expo's runtime set-up before anything of the app.
+import { registerRootView } from '@/platform/rootView';
 import { main } from '@/startup/main';
-import { RootHost } from '@/platform/rootView';
 
-registerRootComponent(RootHost);
+registerRootView();
 main();

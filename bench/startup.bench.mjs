@@ -20,7 +20,8 @@ const runTimeoutMs = 30_000;
 const heapDelayMs = 1000;
 
 // Runs in the page before its bundle: finds the first screen's text on screen and reports the time of the frame that
-// draws it, then the JS heap a second later. It sends beacons, so the page needs no inspector to be read.
+// draws it, the frame in which the app has started, and the JS heap a second after that. It sends beacons, so the page
+// needs no inspector to be read.
 const probe = `<script>(function () {
   var target = ${JSON.stringify(firstScreenText)};
   function shown() {
@@ -37,13 +38,23 @@ const probe = `<script>(function () {
     observer.disconnect();
     requestAnimationFrame(function () {
       navigator.sendBeacon('/__bench/first', String(performance.now()));
-      setTimeout(function () {
-        if (window.gc) window.gc();
-        navigator.sendBeacon('/__bench/heap', String(performance.memory.usedJSHeapSize));
-      }, ${heapDelayMs});
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+  // The page may hold the text before any script runs: the app has started once React owns the root element.
+  function started() {
+    var root = document.getElementById('root');
+    if (!root || !Object.keys(root).some(function (key) { return key.indexOf('__reactContainer$') === 0; })) {
+      requestAnimationFrame(started);
+      return;
+    }
+    navigator.sendBeacon('/__bench/started', String(performance.now()));
+    setTimeout(function () {
+      if (window.gc) window.gc();
+      navigator.sendBeacon('/__bench/heap', String(performance.memory.usedJSHeapSize));
+    }, ${heapDelayMs});
+  }
+  requestAnimationFrame(started);
 })();</script>`;
 
 const gzipSizes = new Map();
@@ -54,7 +65,7 @@ function gzipSize(file) {
 
 /** Serves one export with the probe in its page; `run()` opens the page once and resolves with what it reported. */
 async function startTarget(name, root) {
-  const page = (await readFile(path.join(root, 'index.html'), 'utf8')).replace('<head>', `<head>${probe}`);
+  const page = (await readFile(path.join(root, 'index.html'), 'utf8')).replace('<head>', () => `<head>${probe}`);
   const files = sirv(root, { dev: false, etag: true });
   let current;
   const server = http.createServer((req, res) => {
@@ -87,8 +98,8 @@ async function startTarget(name, root) {
         scripts,
         report(kind, value) {
           result[kind] = value;
-          if (kind === 'first') startupScripts = [...scripts];
-          if (kind === 'heap') {
+          if (kind === 'started') startupScripts = [...scripts];
+          if (result.heap !== undefined && result.first !== undefined) {
             clearTimeout(timer);
             resolve();
           }
@@ -120,7 +131,7 @@ async function startTarget(name, root) {
       await exited;
     }
     const startupJs = startupScripts.reduce((sum, script) => sum + gzipSize(path.join(root, script)), 0);
-    return { firstScreenMs: result.first, heapMb: result.heap / 2 ** 20, startupJsKb: startupJs / 1000, scripts: startupScripts.length };
+    return { firstScreenMs: result.first, startedMs: result.started, heapMb: result.heap / 2 ** 20, startupJsKb: startupJs / 1000, scripts: startupScripts.length };
   }
 
   return { name, run, close: () => closeServer(server) };
@@ -133,7 +144,7 @@ async function main() {
     process.stderr.write('building the web export of the app...\n');
     await exportWeb({ outDir: path.join(workDir, 'app'), output: process.stderr });
     process.stderr.write('building the bare Expo page...\n');
-    await exportWeb({ cwd: path.join(projectRoot, 'bench', 'bare'), outDir: path.join(workDir, 'bare'), output: process.stderr });
+    await exportWeb({ cwd: path.join(projectRoot, 'bench', 'bare'), outDir: path.join(workDir, 'bare'), output: process.stderr, firstFrame: false });
     targets.push(await startTarget('app', path.join(workDir, 'app')), await startTarget('bare page', path.join(workDir, 'bare')));
 
     const samples = new Map(targets.map((target) => [target.name, []]));
@@ -150,6 +161,7 @@ async function main() {
       return {
         name,
         firstScreenMs: median(runs.map((r) => r.firstScreenMs)),
+        startedMs: median(runs.map((r) => r.startedMs)),
         startupJsKb: median(runs.map((r) => r.startupJsKb)),
         scripts: median(runs.map((r) => r.scripts)),
         heapMb: median(runs.map((r) => r.heapMb)),
@@ -158,10 +170,10 @@ async function main() {
     const [app, bare] = rows;
     const ratio = app.firstScreenMs / bare.firstScreenMs;
     console.log(`\nStart-up benchmark, headless Chromium, 412 x 915, no inspector, median of ${pairs} alternating pairs`);
-    console.log(`| page | time to "${firstScreenText}" | start-up JS (gzip) | scripts | JS heap after start |`);
-    console.log('|------|------:|------:|------:|------:|');
+    console.log(`| page | time to "${firstScreenText}" | app started | start-up JS (gzip) | scripts | JS heap after start |`);
+    console.log('|------|------:|------:|------:|------:|------:|');
     for (const row of rows) {
-      console.log(`| ${row.name} | ${row.firstScreenMs.toFixed(0)} ms | ${row.startupJsKb.toFixed(0)} KB | ${row.scripts} | ${row.heapMb.toFixed(1)} MB |`);
+      console.log(`| ${row.name} | ${row.firstScreenMs.toFixed(0)} ms | ${row.startedMs.toFixed(0)} ms | ${row.startupJsKb.toFixed(0)} KB | ${row.scripts} | ${row.heapMb.toFixed(1)} MB |`);
     }
     const ratioOk = ratio <= goals.ratio;
     const jsOk = app.startupJsKb <= goals.startupJsKb;

@@ -192,9 +192,10 @@ describe('gallery', () => {
   });
 
   it('loads the photos that failed while offline once the browser is back online', async () => {
-    const app = await openApp();
-    const { page, context } = app;
     const photos = '**/downloaded_assets/photogallery_*/**';
+    // Held back from the page's first request on: the app fetches the first thumbnails soon after it starts.
+    const app = await openApp({ beforeOpen: ({ page }) => page.route(photos, (request) => request.abort('blockedbyclient')) });
+    const { page, context } = app;
     // Each tap waits until the transition of the one before is over, as the app takes no press before.
     const openGallery = async () => {
       await page.waitForTimeout(settledMs);
@@ -208,7 +209,6 @@ describe('gallery', () => {
     };
 
     // A first visit with the photos held back loads the screens' code, so they can open offline, and caches no photo.
-    await page.route(photos, (request) => request.abort('blockedbyclient'));
     await openGallery();
     await page.getByTestId('gallery-tile-7').click();
     await page.getByTestId('viewer-page-7').waitFor({ state: 'visible' });

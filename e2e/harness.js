@@ -40,20 +40,41 @@ let sharedBrowser;
 const openApps = [];
 
 /**
- * Opens the app at `route` in a fresh phone-sized context of this file's shared browser; `content:
- * 'storefront-demo'` opens the export built with that content against the storefront fake.
- * Requests leaving the loopback are aborted and listed in `blockedRequests`. Uncaught page errors
+ * Resolves once the app has started in the page, which is when React owns the root element (React's own mark on it).
+ * Before that the page may show the export's pre-drawn first frame, which takes no tap.
+ */
+function waitForAppStart(page) {
+  return page.waitForFunction(() => {
+    const root = document.getElementById('root');
+    return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer$'));
+  });
+}
+
+/**
+ * Opens the app at `route` in a fresh context of this file's shared browser, phone-sized unless `viewport` says
+ * otherwise, and waits until the app has started (`waitForStart: false` returns at once, `javaScript: false` opens the
+ * page with scripts off); `content: 'storefront-demo'` opens the export built with that content against the
+ * storefront fake. Requests leaving the loopback are aborted and listed in `blockedRequests`. Uncaught page errors
  * fail the test after it ends unless the test takes them with `takePageErrors()`.
  * The consent notice counts as already acknowledged unless `launchNoticeShown` is false.
  */
-async function openApp({ route = '/', content = 'default', launchNoticeShown = true } = {}) {
+async function openApp({
+  route = '/',
+  content = 'default',
+  launchNoticeShown = true,
+  viewport = { width: 412, height: 915 },
+  javaScript = true,
+  waitForStart = javaScript,
+  beforeOpen,
+} = {}) {
   sharedBrowser ??= launchBrowser();
   const browser = await sharedBrowser;
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
-    viewport: { width: 412, height: 915 },
+    viewport,
     deviceScaleFactor: 1,
     hasTouch: true,
+    javaScriptEnabled: javaScript,
   });
   const blockedRequests = [];
   await context.route('**/*', (request) => {
@@ -90,7 +111,11 @@ async function openApp({ route = '/', content = 'default', launchNoticeShown = t
   page.on('pageerror', (error) => app.pageErrors.push(error.stack ?? `${error.name}: ${error.message}`));
   page.on('console', (message) => app.consoleMessages.push(`${message.type()}: ${message.text()}`));
   openApps.push(app);
-  await page.goto(new URL(route, appUrl(content)).href);
+  // `beforeOpen(app)` sets up the page before it loads: init scripts, routes.
+  await beforeOpen?.(app);
+  // Without waiting for the start, the page may be held before its load (its scripts held back by a test).
+  await page.goto(new URL(route, appUrl(content)).href, { waitUntil: waitForStart ? 'load' : 'commit' });
+  if (waitForStart) await waitForAppStart(page);
   return app;
 }
 
@@ -194,4 +219,4 @@ const storefront = {
  */
 const settledMs = 600;
 
-module.exports = { settledMs, launchBrowser, openApp, closeApps, closeBrowser, builderService, storefront };
+module.exports = { settledMs, launchBrowser, openApp, waitForAppStart, closeApps, closeBrowser, builderService, storefront };

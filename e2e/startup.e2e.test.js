@@ -13,14 +13,17 @@ async function scriptsOfThePage(page) {
   return sources.map((src) => path.basename(new URL(src).pathname));
 }
 
-/** Marks, in the page, the time the first screen's text entered the document. */
+/**
+ * Marks, in the page, the frame in which the app has started: React owns the root element (its own mark on it). The
+ * page itself already holds the first screen's text, drawn by the export.
+ */
 function markFirstScreen() {
-  const observer = new MutationObserver(() => {
-    if (!document.body || !document.body.textContent.includes('Collections')) return;
-    window.firstScreenAt = performance.now();
-    observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const check = () => {
+    const root = document.getElementById('root');
+    if (root && Object.keys(root).some((key) => key.startsWith('__reactContainer$'))) window.firstScreenAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 /** The app reloaded with its first screen marked, once the start's fetches are done. */
@@ -28,7 +31,7 @@ async function openSettledApp() {
   const app = await openApp();
   await app.context.addInitScript(markFirstScreen);
   await app.page.reload();
-  await app.page.getByText('Collections').first().waitFor();
+  await app.page.waitForFunction(() => window.firstScreenAt !== undefined);
   await app.page.waitForLoadState('networkidle');
   return app;
 }

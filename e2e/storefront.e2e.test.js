@@ -306,6 +306,8 @@ describe('storefront demo', () => {
 describe("this app's own content", () => {
   it('loads no storefront code at start', async () => {
     const app = await openApp();
+    // The first start's own fetches end first, so none of them is cut off by the second start.
+    await app.page.waitForLoadState('networkidle');
     const scripts = recordScripts(app.page);
     await app.page.goto(app.page.url());
     await app.page.getByText('Collections').waitFor({ state: 'visible' });

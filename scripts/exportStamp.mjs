@@ -7,7 +7,16 @@ import path from 'node:path';
 import { publicSettingsDigest } from './publicSettingsDigest.js';
 
 const stampName = '.web-sources.sha256';
-const inputFiles = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'tsconfig.json'];
+const inputFiles = [
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'metro.config.js',
+  'tsconfig.json',
+  'scripts/webExport.mjs',
+  'scripts/firstFrame.mjs',
+  'scripts/firstFramePage.mjs',
+];
 const inputFolders = ['src', 'assets'];
 
 /** A digest of the project at `root`: its sources and assets (tests left out) and the EXPO_PUBLIC_* settings of `env`. */

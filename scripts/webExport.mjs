@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressExport } from './compressExport.mjs';
+import { addFirstFrame } from './firstFrame.mjs';
 import { readStamp, sourcesDigest, writeStamp } from './exportStamp.mjs';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -44,14 +45,18 @@ function runExport({ cwd, outDir, env, output }) {
 }
 
 /**
- * Exports the project at `cwd` for the web into `outDir`. The CLI's output goes to `output` (a writable stream,
- * or 'inherit'); a failure rejects with the last lines of what it printed. An export of this project is stamped
- * with the digest of the sources and settings it was made from, taken before it starts.
+ * Exports the project at `cwd` for the web into `outDir`, with the app's first frame drawn into the page unless
+ * `firstFrame` is false (a project without the app's render, such as the bare page). The CLI's output goes to `output`
+ * (a writable stream, or 'inherit'); a failure rejects with the last lines of what it printed. An export of this
+ * project is stamped with the digest of the sources and settings it was made from, taken before it starts.
  */
-export async function exportWeb({ cwd = projectRoot, outDir, env = {}, output = 'inherit' }) {
+export async function exportWeb({ cwd = projectRoot, outDir, env = {}, output = 'inherit', firstFrame = true }) {
   const environment = exportEnvironment(env);
   const digest = cwd === projectRoot ? await sourcesDigest(projectRoot, environment) : undefined;
-  await runExport({ cwd, outDir, env: environment, output });
+  const exported = runExport({ cwd, outDir, env: environment, output });
+  await (firstFrame
+    ? addFirstFrame({ cwd, outDir, env: environment, output: output === 'inherit' ? process.stderr : output, exported })
+    : exported);
   const out = path.resolve(cwd, outDir);
   await compressExport(out);
   if (digest !== undefined) await writeStamp(out, digest);

@@ -10,6 +10,7 @@ import type { AppConfig } from '@/config/AppConfig';
 import type { AppTheme } from '@/config/themes';
 import { useAppFontsReady } from '@/platform/fonts';
 import { whenFirstFrameDrawn } from '@/platform/rootView/firstFrame';
+import { initialSafeArea } from '@/platform/safeArea';
 
 import { appFonts } from './appFonts';
 import { AppConfigContext, useAppConfig } from './AppConfigContext';
@@ -71,7 +72,7 @@ function whenIdle(run: () => void): void {
 /** Offers the configuration and the route status below, and the app once the fonts are in. */
 export function buildRootApp(state: RootAppState, config: AppConfig, routeStatusCubit: RouteStatusCubit, ready: boolean): ReactNode {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <AppConfigContext.Provider value={config}>
         <RouteStatusCubitContext.Provider value={routeStatusCubit}>
           <PaperProvider theme={config.theme}>

@@ -7,6 +7,7 @@ import type { ModuleConfig } from '@/config/ModuleConfig';
 import type { AppTheme } from '@/config/themes';
 import { buildBannerSlot } from '@/services/ads/BannerSlot';
 import { checkRatingOnScreenShown } from '@/services/rating/checkRatingOnScreenShown';
+import { useRatingReady } from '@/services/rating/useRatingReady';
 
 import { useAppConfig } from './AppConfigContext';
 import { useScaffoldDrawer } from './drawer/useScaffoldDrawer';
@@ -27,6 +28,9 @@ interface ScreenScaffoldProps {
 /** What both scaffolds share: module theme, background, drawer, banner slot and the rate check after every build. */
 export function ScreenScaffold({ module, children }: ScreenScaffoldProps): ReactNode {
   const navigation = useNavigation<DialogNavigator>();
+  // The first frame can come before the rate prompt has started (on the web it is in the page itself): one more build
+  // once it has, so a check follows the start-up too.
+  useRatingReady();
   // No dependency list: every build is followed by one check.
   useEffect(() => {
     checkRatingOnScreenShown({ navigation });

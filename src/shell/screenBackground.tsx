@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { AssetImage } from '@/config/AssetImage';
 import { assetFor } from '@/config/generated/assetManifest';
@@ -13,7 +13,16 @@ export function screenBackground(color: string, image?: AssetImage): ReactElemen
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} pointerEvents="none" testID="screenBackground">
       {source === undefined ? null : (
-        <Image source={source} resizeMode="cover" style={styles.image} testID="screenBackgroundImage" accessibilityIgnoresInvertColors />
+        <Image
+          source={source}
+          // On the web the image then draws in the first frame, and in the export's pre-drawn page, rather than after
+          // a load started by script.
+          defaultSource={Platform.OS === 'web' ? source : undefined}
+          resizeMode="cover"
+          style={styles.image}
+          testID="screenBackgroundImage"
+          accessibilityIgnoresInvertColors
+        />
       )}
     </View>
   );

@@ -1,4 +1,5 @@
 import { Provider as JotaiProvider } from 'jotai';
+import type { ReactNode } from 'react';
 
 import type { AppConfig } from '@/config/AppConfig';
 import { setDebugPrint } from '@/lib/debugPrint';
@@ -42,10 +43,15 @@ export function onServicesStarted(config: AppConfig): void {
     .startDefaultApp()
     .then(onFirebaseInitialized)
     .catch(onAnalyticsInitFailed);
-  attachRootView(
+  attachRootView(appRootView(config));
+}
+
+/** The app's root view, as attached at start and as the web export draws its first frame. */
+export function appRootView(config: AppConfig): ReactNode {
+  return (
     <JotaiProvider>
       <AppRoot config={config} />
-    </JotaiProvider>,
+    </JotaiProvider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { GalleryDashboardTile, TitleListGroupHeader, type DashboardItem, type TileSpan } from '@/config/dashboardItems';
 
@@ -15,24 +15,28 @@ function DashboardItemView({ item }: { readonly item: DashboardItem }): ReactNod
   return null;
 }
 
-/** The height a span gives an item in a grid of that width; undefined leaves it to the content. */
-export function spanHeight(span: TileSpan, gridWidth: number): number | undefined {
-  return span.cellHeight === undefined ? undefined : span.cellHeight * (gridWidth / gridColumns);
+/**
+ * The box a span gives an item, as shares of the grid's width: a cell is as high as a column is wide; without a cell
+ * height the content sets the height. Shares rather than pixels, so the frame drawn before the width is known (the web
+ * export's page) is the frame at any width.
+ */
+export function spanBox(span: TileSpan): { width: DimensionValue; aspectRatio?: number } {
+  const columns = Math.min(span.columns, gridColumns);
+  const width: DimensionValue = `${(100 * columns) / gridColumns}%`;
+  return span.cellHeight === undefined ? { width } : { width, aspectRatio: columns / span.cellHeight };
 }
 
 /** A two-column staggered grid without spacing; each item covers the columns and cells of its own span. */
 export function DashboardTileGrid({ items }: { readonly items: readonly DashboardItem[] }): ReactNode {
   // The items and their spans are taken once, when the grid starts.
   const [placed] = useState(() => items.map((item) => ({ item, span: item.span })));
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
   const rows = groupIntoRows(placed);
   return (
-    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="dashboard-tile-grid">
+    <View style={styles.grid} testID="dashboard-tile-grid">
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map(({ item, span }, i) => (
-            <View key={i} style={{ width: (width * Math.min(span.columns, gridColumns)) / gridColumns, height: spanHeight(span, width) }}>
+            <View key={i} style={spanBox(span)}>
               <DashboardItemView item={item} />
             </View>
           ))}
@@ -64,5 +68,6 @@ function groupIntoRows(placed: readonly Placed[]): Placed[][] {
 }
 
 const styles = StyleSheet.create({
+  grid: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
 });

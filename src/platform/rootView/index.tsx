@@ -1,30 +1,17 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { registerRootComponent } from 'expo';
+import type { ReactNode } from 'react';
 
-import { markFirstFrameCommitted } from './firstFrame';
+import { RootHost, setAttachedView } from './rootHost';
 
 export { whenFirstFrameDrawn } from './firstFrame';
+export { RootHost } from './rootHost';
 
-let attached: ReactNode = null;
-const listeners = new Set<() => void>();
+/** Registers the root component; it draws nothing until the root view is attached. */
+export function registerRootView(): void {
+  registerRootComponent(RootHost);
+}
 
-/** Attaches the app's root view; the registered component shows nothing until then. */
+/** Attaches the app's root view. */
 export function attachRootView(view: ReactNode): void {
-  attached = view;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const read = () => attached;
-
-export function RootHost(): ReactNode {
-  const view = useSyncExternalStore(subscribe, read, read);
-  const shown = view !== null;
-  useEffect(() => {
-    if (shown) markFirstFrameCommitted();
-  }, [shown]);
-  return view;
+  setAttachedView(view);
 }

@@ -7,6 +7,7 @@ import type { ModuleConfig } from '@/config/ModuleConfig';
 import type { AppTheme } from '@/config/themes';
 import { argb } from '@/lib/color';
 import { useCubitState } from '@/lib/useCubitState';
+import { useHydrating } from '@/lib/useHydrating';
 
 import type { BannerAdProvider } from './adProviders';
 import { BannerAdView } from './BannerAdView';
@@ -22,6 +23,8 @@ export function buildBannerSlot(module: ModuleConfig): ReactNode {
 function BannerSlot({ module }: { readonly module: ModuleConfig }): ReactNode {
   const [cubit] = useState(createBannerCubit);
   useEffect(() => () => cubit.close(), [cubit]);
+  // The pre-drawn page has no ad services: the banner comes in the render right after.
+  if (useHydrating()) return <View style={styles.none} testID="banner-slot-none" />;
   return buildBannerForModule(cubit, module);
 }
 

@@ -24,6 +24,8 @@ export class RatingManager {
   prompting = false;
   /** The latest check made while the consent notice was up, run once it has closed. */
   deferredCheck: RatingCheckContext | undefined;
+  /** Told once `ready` has turned true. */
+  readonly readyListeners = new Set<() => void>();
 }
 
 let instance: RatingManager | undefined;
@@ -58,6 +60,7 @@ export function initRatingManager(manager: RatingManager, config: AppConfig): vo
   prompt.startUp().then(
     () => {
       manager.ready = true;
+      for (const listener of manager.readyListeners) listener();
     },
     (error: unknown) => console.warn(`The rate prompt could not start: ${String(error)}`),
   );

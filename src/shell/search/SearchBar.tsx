@@ -1,10 +1,11 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/themes';
 import { argb } from '@/lib/color';
 import { useCubitState } from '@/lib/useCubitState';
+import { useWindowSize } from '@/lib/useWindowSize';
 import { setInert } from '@/platform/keyboardFocus';
 
 import { SearchBarClosed } from './SearchBarController';
@@ -23,7 +24,7 @@ export function SearchBar({ onSearch, height }: SearchBarProps): ReactNode {
   const theme = useTheme<AppTheme>();
   const controller = useSearchBarController();
   const visible = !(useCubitState(controller) instanceof SearchBarClosed);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   useSearchBarBackGuard(controller, visible);
   const reveal = useRef<View>(null);
   useLayoutEffect(() => {

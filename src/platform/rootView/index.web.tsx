@@ -1,0 +1,37 @@
+import 'expo';
+import type { ReactNode } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { firstFrameOffAttribute } from './firstFrameMarkup';
+import { RootHost, setAttachedView } from './rootHost';
+
+export { whenFirstFrameDrawn } from './firstFrame';
+export { RootHost } from './rootHost';
+
+export const appKey = 'main';
+
+let started = false;
+
+/** Registers the root component; it runs once the root view is attached, so its first render is the app's own. */
+export function registerRootView(): void {
+  AppRegistry.registerComponent(appKey, () => RootHost);
+}
+
+/**
+ * Attaches the app's root view and, the first time, starts the root component in the page. The export may have put the
+ * app's first frame into the page: the app takes that markup over when the page is the one it was drawn for, and
+ * otherwise draws afresh in its place.
+ */
+export function attachRootView(view: ReactNode): void {
+  setAttachedView(view);
+  if (started || typeof document === 'undefined') return;
+  started = true;
+  const rootTag = document.getElementById('root');
+  const page = document.documentElement;
+  const hydrate = rootTag !== null && rootTag.firstElementChild !== null && !page.hasAttribute(firstFrameOffAttribute);
+  if (!hydrate) {
+    rootTag?.replaceChildren();
+    page.removeAttribute(firstFrameOffAttribute);
+  }
+  AppRegistry.runApplication(appKey, { rootTag, hydrate });
+}
