@@ -19,6 +19,8 @@ function fakeCli(code) {
     const child = new EventEmitter();
     child.stdout = new PassThrough();
     child.stderr = new PassThrough();
+    // Only the export's own run is faked; these tests make no first frame.
+    if (args[1] !== 'export' || !args.includes('--output-dir')) throw new Error(`unexpected command: ${command} ${args.join(' ')}`);
     const outDir = args[args.indexOf('--output-dir') + 1];
     setImmediate(async () => {
       await rm(outDir, { recursive: true, force: true });
@@ -52,7 +54,7 @@ afterEach(async () => {
 describe('the web export', () => {
   it('is current for `npm run web` once `npm run build:web` made it, until a setting changes', async () => {
     fakeCli(0);
-    await exportWeb({ outDir, output: sink });
+    await exportWeb({ outDir, output: sink, firstFrame: false });
     expect(await exportIsCurrent(outDir)).toBe(true);
     process.env.EXPO_PUBLIC_BUILDER_BASE_URL = 'https://builder.test';
     expect(await exportIsCurrent(outDir)).toBe(false);
@@ -63,7 +65,7 @@ describe('the web export', () => {
   it('is stamped with the settings it was made with, not those of the calling process', async () => {
     fakeCli(0);
     const settings = { EXPO_PUBLIC_BUILDER_BASE_URL: 'https://127.0.0.1:47443' };
-    await exportWeb({ outDir, env: settings, output: sink });
+    await exportWeb({ outDir, env: settings, output: sink, firstFrame: false });
     expect(spawn.mock.calls[0][2].env).toMatchObject(settings);
     expect(await readStamp(outDir)).toBe(await sourcesDigest(projectRoot, settings));
     expect(await exportIsCurrent(outDir)).toBe(false);
@@ -71,16 +73,16 @@ describe('the web export', () => {
 
   it('leaves no stamp when the export fails', async () => {
     fakeCli(0);
-    await exportWeb({ outDir, output: sink });
+    await exportWeb({ outDir, output: sink, firstFrame: false });
     fakeCli(1);
-    await expect(exportWeb({ outDir, output: sink })).rejects.toThrow(/exit 1[\s\S]*bundling failed/);
+    await expect(exportWeb({ outDir, output: sink, firstFrame: false })).rejects.toThrow(/exit 1[\s\S]*bundling failed/);
     expect(await readStamp(outDir)).toBeUndefined();
     expect(await exportIsCurrent(outDir)).toBe(false);
   });
 
   it("stamps no other project's export", async () => {
     fakeCli(0);
-    await exportWeb({ cwd: path.join(projectRoot, 'bench', 'bare'), outDir, output: sink });
+    await exportWeb({ cwd: path.join(projectRoot, 'bench', 'bare'), outDir, output: sink, firstFrame: false });
     expect(await readStamp(outDir)).toBeUndefined();
   });
 });
