@@ -51,12 +51,45 @@ describe('the start', () => {
     expect(beforeFirstScreen.sort()).toEqual(named.sort());
     const later = startScripts.filter((script) => script.startTime >= firstScreenAt).map((script) => fileOf(script.name));
     expect(later.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(['gestureViews']);
-    const fonts = (await fetchedFiles(app.page)).filter((name) => name.endsWith('.ttf'));
-    expect(fonts).toEqual(expect.arrayContaining(['MaterialIcons.ttf', 'FontAwesome5_Solid.ttf', 'Roboto_400Regular.ttf']));
-    expect(fonts).not.toEqual(expect.arrayContaining(['FontAwesome5_Regular.ttf']));
-    expect(fonts).not.toEqual(expect.arrayContaining(['FontAwesome5_Brands.ttf']));
-    expect(fonts.filter((name) => name.startsWith('MaterialCommunityIcons'))).toEqual([]);
     expect(await app.page.getAttribute('html', 'lang')).toBe('en-US');
+  });
+
+  it('fetches, as WOFF2, only the Latin faces of the weights the dashboard draws and its icon glyphs', async () => {
+    const app = await openSettledApp();
+    const fonts = (await fetchedFiles(app.page)).filter((name) => /\.(ttf|woff2?|otf)$/.test(name));
+    // Roboto's medium weight, the other icons and the rest of each font wait until a screen draws them.
+    expect(fonts.sort()).toEqual([
+      'Lato_400Regular.latin.woff2',
+      'Lato_700Bold.latin.woff2',
+      'MaterialIcons.dashboard.woff2',
+      'Roboto_400Regular.latin.woff2',
+      'Roboto_700Bold.latin.woff2',
+    ]);
+    // The icons draw from the small face: the app bar's search button shows its glyph.
+    await app.page.getByRole('button', { name: 'Search' }).first().waitFor();
+    expect(await app.page.evaluate(() => document.fonts.check('24px material', '\ue8b6'))).toBe(true);
+  });
+
+  it("draws the dashboard's header from its copy for a 412-pixel-wide screen, not the full-size picture", async () => {
+    const app = await openSettledApp();
+    const headers = (await fetchedFiles(app.page)).filter((name) => name.startsWith('file_1667497174595'));
+    expect(headers).toEqual(['file_1667497174595_540w.jpg']);
+    const drawn = await app.page
+      .getByTestId('screenBackgroundImage')
+      .first()
+      .evaluate((image) => [image, ...image.querySelectorAll('*')].map((element) => getComputedStyle(element).backgroundImage).join(' '));
+    expect(drawn).toContain('file_1667497174595_540w');
+  });
+
+  it('describes itself to search engines and shows the app icon in the tab', async () => {
+    const app = await openApp();
+    expect(await app.page.getAttribute('meta[name="description"]', 'content')).toBe(
+      'Ferrolin Wallpaper: a collection of high-quality wallpapers to browse, share and set as your phone background.',
+    );
+    const icon = await app.page.getAttribute('link[rel="icon"]', 'href');
+    const response = await app.page.request.get(new URL(icon, app.page.url()).href);
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toMatch(/icon/);
   });
 
   it("fetches the thumbnails of the gallery's first screen once the dashboard is drawn, and no full-size photo", async () => {

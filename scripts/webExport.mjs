@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressExport } from './compressExport.mjs';
+import { writeWebFonts } from './webFonts.mjs';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -39,7 +40,9 @@ export function exportWeb({ cwd = projectRoot, outDir, env = {}, output = 'inher
     });
     child.on('error', reject);
     child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (exit ${code}):\n${tail}`))));
-  }).then(() => compressExport(path.resolve(cwd, outDir)));
+  })
+    .then(() => writeWebFonts(path.resolve(cwd, outDir)))
+    .then(() => compressExport(path.resolve(cwd, outDir)));
 }
 
 // `node scripts/webExport.mjs [outDir]`: the export into dist/ (or outDir).

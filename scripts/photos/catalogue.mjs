@@ -1,5 +1,5 @@
 import { palettes } from './palettes.mjs';
-import { dashboardHeaderAssetPath, dashboardHeaderCopyAssetPath, galleryTileAssetPath, photoAssetPath, photoTable, photoThumbnailAssetPath } from './photoTable.mjs';
+import { appIconAssetPath, dashboardHeaderAssetPath, dashboardHeaderCopyAssetPath, galleryTileAssetPath, photoAssetPath, photoTable, photoThumbnailAssetPath } from './photoTable.mjs';
 
 export const photoWidth = 1080;
 export const photoHeight = 1920;
@@ -53,5 +53,6 @@ export function renderJobs() {
       height: photoCopyHeight(width),
     })),
   });
+  jobs.push({ path: appIconAssetPath, family: 'mountains', palette: 'sunset', seed: 302458, width: 256, height: 256 });
   return jobs;
 }
