@@ -34,7 +34,7 @@ async function openSettledApp() {
 }
 
 describe('the start', () => {
-  it('fetches the scripts the page names and the fonts the app draws, the gallery after the first screen', async () => {
+  it("fetches the scripts the page names, the gallery's after the first screen", async () => {
     const app = await openSettledApp();
     const named = await scriptsOfThePage(app.page);
     const { scripts, firstScreenAt } = await app.page.evaluate(() => ({
@@ -89,7 +89,8 @@ describe('the start', () => {
     const icon = await app.page.getAttribute('link[rel="icon"]', 'href');
     const response = await app.page.request.get(new URL(icon, app.page.url()).href);
     expect(response.status()).toBe(200);
-    expect(response.headers()['content-type']).toMatch(/icon/);
+    // An icon file: reserved 0, type 1.
+    expect([...(await response.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   });
 
   it("fetches the thumbnails of the gallery's first screen once the dashboard is drawn, and no full-size photo", async () => {
