@@ -1,4 +1,4 @@
-import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import type { FontFiles } from './types';
@@ -7,15 +7,12 @@ export type { FontFiles } from './types';
 
 /**
  * In a browser the fonts come over the network: the first frame draws at once in the system fonts and each font
- * swaps in when it has loaded. The web export declares its fonts in the page (scripts/webFonts.mjs), and the browser
- * fetches each face when drawn text first needs it; only a family the page lacks is loaded here, as the development
- * server's pages do.
+ * swaps in when it has loaded. The web export declares its fonts in the page (scripts/webFonts.mjs), and expo-font
+ * leaves a family the page declares to the browser, which fetches each face when drawn text first needs it.
  */
 export function useAppFontsReady(fonts: FontFiles): boolean {
   useEffect(() => {
-    const missing = Object.entries(fonts).filter(([family]) => !isLoaded(family));
-    if (missing.length === 0) return;
-    const swapped = Object.fromEntries(missing.map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]));
+    const swapped = Object.fromEntries(Object.entries(fonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]));
     loadAsync(swapped).catch((error: unknown) => console.error('The fonts could not be loaded', error));
   }, [fonts]);
   return true;
