@@ -17,3 +17,14 @@ export function useAppFontsReady(fonts: FontFiles): boolean {
   }, [fonts]);
   return true;
 }
+
+/**
+ * Fetches every face the page declares that no screen has drawn yet, once the first screen has settled, so that the
+ * next screens and a spell offline draw their text and icons.
+ */
+export function preloadRemainingFonts(): void {
+  document.fonts.forEach((face) => {
+    if (face.status !== 'unloaded') return;
+    face.load().catch((error: unknown) => console.warn(`The font ${face.family} could not be preloaded`, error));
+  });
+}
