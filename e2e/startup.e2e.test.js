@@ -54,7 +54,7 @@ describe('the start', () => {
     expect(await app.page.getAttribute('html', 'lang')).toBe('en-US');
   });
 
-  it('fetches, as WOFF2, only the Latin faces of the weights the dashboard draws and its icon glyphs', async () => {
+  it('fetches, as WOFF2, only the Latin faces of the weights the dashboard draws and its icon font', async () => {
     const app = await openSettledApp();
     const entries = await app.page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
@@ -63,18 +63,18 @@ describe('the start', () => {
     const settledAt = entries.find((entry) => /\/gestureViews-[0-9a-f]{32}\.js$/.test(entry.path)).startTime;
     const fontName = (entry) => path.basename(entry.path).replace(/[-.][0-9a-f]{32}(?=\.\w+$)/, '');
     const fonts = entries.filter((entry) => /\.(ttf|woff2?|otf)$/.test(entry.path));
-    // Roboto's medium weight, the other icons and the rest of each font wait until the page has settled.
+    // Roboto's medium weight, the other icon font and the rest of each text font wait until the page has settled.
     expect(fonts.filter((entry) => entry.startTime < settledAt).map(fontName).sort()).toEqual([
       'Lato_400Regular.latin.woff2',
       'Lato_700Bold.latin.woff2',
-      'MaterialIcons.dashboard.woff2',
+      'MaterialIcons.all.woff2',
       'Roboto_400Regular.latin.woff2',
       'Roboto_700Bold.latin.woff2',
     ]);
     const later = fonts.filter((entry) => entry.startTime >= settledAt).map(fontName);
-    expect(later).toEqual(expect.arrayContaining(['Roboto_500Medium.latin.woff2', 'MaterialIcons.rest.woff2', 'FontAwesome5_Solid.all.woff2']));
+    expect(later).toEqual(expect.arrayContaining(['Roboto_500Medium.latin.woff2', 'Roboto_400Regular.rest.woff2', 'FontAwesome5_Solid.all.woff2']));
     expect(fonts.map(fontName).filter((name) => name.endsWith('.ttf'))).toEqual([]);
-    // The icons draw from the small face: the app bar's search button shows its glyph.
+    // The app bar's search button draws its glyph from the icon font.
     await app.page.getByRole('button', { name: 'Search' }).first().waitFor();
     expect(await app.page.evaluate(() => document.fonts.check('24px material', '\ue8b6'))).toBe(true);
   });

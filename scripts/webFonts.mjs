@@ -1,19 +1,15 @@
 // Web fonts of an export: each font the app loads by name (src/shell/appFonts.ts) becomes WOFF2 faces declared in the
 // page, so the browser fetches a face only when drawn text needs it. A text font is split into the Latin letters
-// and the rest, an icon font into the glyphs the dashboard draws and the rest: the first screen fetches a few small
-// files, and a weight or glyph no screen has drawn yet is not fetched at all.
+// and the rest, so the first screen fetches a small file per weight it draws; an icon font stays whole, so that once
+// the first screen has drawn an icon every icon can draw offline.
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
 import { compress } from 'wawoff2';
 
 import { complementRanges, unicodeRange } from './unicodeRanges.mjs';
-
-const require = createRequire(import.meta.url);
-const glyphMaps = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
 
 // Google's "latin" range: the letters, punctuation and symbols of the languages written in the Latin alphabet.
 const latin = [
@@ -35,24 +31,9 @@ export const webFonts = [
   textFont('Roboto_700Bold'),
   textFont('Lato_400Regular'),
   textFont('Lato_700Bold'),
-  // The dashboard's app bar: the search and about actions and the search bar's back arrow.
-  {
-    file: 'MaterialIcons',
-    family: 'material',
-    display: 'block',
-    firstLabel: 'dashboard',
-    first: () => glyphRanges('MaterialIcons.json', ['search', 'info-outline', 'arrow-back']),
-  },
+  { file: 'MaterialIcons', family: 'material', display: 'block', firstLabel: 'all', first: () => [] },
   { file: 'FontAwesome5_Solid', family: 'FontAwesome5Free-Solid', display: 'block', firstLabel: 'all', first: () => [] },
 ];
-
-function glyphRanges(glyphMap, names) {
-  const codes = require(`${glyphMaps}/${glyphMap}`);
-  return names.map((name) => {
-    if (codes[name] === undefined) throw new Error(`${glyphMap} has no glyph "${name}"`);
-    return [codes[name], codes[name]];
-  });
-}
 
 function rangeText(ranges) {
   let text = '';
