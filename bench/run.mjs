@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 let failed = false;
-for (const bench of ['startup.bench.mjs', 'gallery.bench.mjs']) {
+for (const bench of ['startup.bench.mjs', 'gallery.bench.mjs', 'lighthouse.bench.mjs']) {
   const { status } = spawnSync(process.execPath, [path.join(here, bench)], { stdio: 'inherit' });
   if (status !== 0) failed = true;
 }

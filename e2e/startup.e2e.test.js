@@ -37,7 +37,7 @@ async function openSettledApp() {
 }
 
 describe('the start', () => {
-  it('fetches the scripts the page names and the fonts the app draws, the gallery after the first screen', async () => {
+  it("fetches the scripts the page names, the gallery's after the first screen", async () => {
     const app = await openSettledApp();
     const named = await scriptsOfThePage(app.page);
     const { scripts, firstScreenAt } = await app.page.evaluate(() => ({
@@ -54,12 +54,55 @@ describe('the start', () => {
     expect(beforeFirstScreen.sort()).toEqual(named.sort());
     const later = startScripts.filter((script) => script.startTime >= firstScreenAt).map((script) => fileOf(script.name));
     expect(later.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(['gestureViews']);
-    const fonts = (await fetchedFiles(app.page)).filter((name) => name.endsWith('.ttf'));
-    expect(fonts).toEqual(expect.arrayContaining(['MaterialIcons.ttf', 'FontAwesome5_Solid.ttf', 'Roboto_400Regular.ttf']));
-    expect(fonts).not.toEqual(expect.arrayContaining(['FontAwesome5_Regular.ttf']));
-    expect(fonts).not.toEqual(expect.arrayContaining(['FontAwesome5_Brands.ttf']));
-    expect(fonts.filter((name) => name.startsWith('MaterialCommunityIcons'))).toEqual([]);
     expect(await app.page.getAttribute('html', 'lang')).toBe('en-US');
+  });
+
+  it('fetches, as WOFF2, only the Latin faces of the weights the dashboard draws and its icon font', async () => {
+    const app = await openSettledApp();
+    const entries = await app.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+    );
+    // The page settles when it idles after the first screen: the gallery's code comes then, the other faces after it.
+    const settledAt = entries.find((entry) => /\/gestureViews-[0-9a-f]{32}\.js$/.test(entry.path)).startTime;
+    const fontName = (entry) => path.basename(entry.path).replace(/[-.][0-9a-f]{32}(?=\.\w+$)/, '');
+    const fonts = entries.filter((entry) => /\.(ttf|woff2?|otf)$/.test(entry.path));
+    // Roboto's medium weight, the other icon font and the rest of each text font wait until the page has settled.
+    expect(fonts.filter((entry) => entry.startTime < settledAt).map(fontName).sort()).toEqual([
+      'Lato_400Regular.latin.woff2',
+      'Lato_700Bold.latin.woff2',
+      'MaterialIcons.all.woff2',
+      'Roboto_400Regular.latin.woff2',
+      'Roboto_700Bold.latin.woff2',
+    ]);
+    const later = fonts.filter((entry) => entry.startTime >= settledAt).map(fontName);
+    expect(later).toEqual(expect.arrayContaining(['Roboto_500Medium.latin.woff2', 'Roboto_400Regular.rest.woff2', 'FontAwesome5_Solid.all.woff2']));
+    expect(fonts.map(fontName).filter((name) => name.endsWith('.ttf'))).toEqual([]);
+    // The app bar's search button draws its glyph from the icon font.
+    await app.page.getByRole('button', { name: 'Search' }).first().waitFor();
+    expect(await app.page.evaluate(() => document.fonts.check('24px material', '\ue8b6'))).toBe(true);
+  });
+
+  it("draws the dashboard's header from its copy for a 412-pixel-wide screen, not the full-size picture", async () => {
+    const app = await openSettledApp();
+    const headers = (await fetchedFiles(app.page)).filter((name) => name.startsWith('file_1667497174595'));
+    expect(headers).toEqual(['file_1667497174595_540w.jpg']);
+    const drawn = await app.page
+      .getByTestId('screenBackgroundImage')
+      .first()
+      .evaluate((image) => [image, ...image.querySelectorAll('*')].map((element) => getComputedStyle(element).backgroundImage).join(' '));
+    expect(drawn).toContain('file_1667497174595_540w');
+  });
+
+  it('describes itself to search engines and shows the app icon in the tab', async () => {
+    const app = await openApp();
+    expect(await app.page.getAttribute('meta[name="description"]', 'content')).toBe(
+      'Ferrolin Wallpaper: a collection of high-quality wallpapers to browse, share and set as your phone background.',
+    );
+    const icon = await app.page.getAttribute('link[rel="icon"]', 'href');
+    const response = await app.page.request.get(new URL(icon, app.page.url()).href);
+    expect(response.status()).toBe(200);
+    // An icon file: reserved 0, type 1.
+    expect([...(await response.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   });
 
   it("fetches the thumbnails of the gallery's first screen once the dashboard is drawn, and no full-size photo", async () => {

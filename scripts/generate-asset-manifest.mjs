@@ -4,7 +4,8 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { dashboardHeaderAssetPath, galleryTileAssetPath, photoAssetPath, photoTable, photoThumbnailAssetPath } from './photos/photoTable.mjs';
+import { dashboardHeaderCopyWidths, photoCopyHeight, photoHeight, photoWidth } from './photos/catalogue.mjs';
+import { dashboardHeaderAssetPath, dashboardHeaderCopyAssetPath, galleryTileAssetPath, photoAssetPath, photoTable, photoThumbnailAssetPath } from './photos/photoTable.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -17,6 +18,11 @@ export function writeAssetManifest() {
   const thumbnails = photoTable().map(
     ({ assetNumber }) => `  '${photoAssetPath(assetNumber)}': require('../../../assets/${photoThumbnailAssetPath(assetNumber)}'),`,
   );
+  const copy = (path, width, height) => `    { width: ${width}, height: ${height}, asset: require('../../../assets/${path}') },`;
+  const headerCopies = [
+    ...dashboardHeaderCopyWidths.map((width) => copy(dashboardHeaderCopyAssetPath(width), width, photoCopyHeight(width))),
+    copy(dashboardHeaderAssetPath, photoWidth, photoHeight),
+  ];
   const source = [
     'export const assetManifest: Readonly<Record<string, number>> = {',
     ...entries,
@@ -27,11 +33,30 @@ export function writeAssetManifest() {
     ...thumbnails,
     '};',
     '',
-    'const has = (manifest: Readonly<Record<string, number>>, path: string) => Object.prototype.hasOwnProperty.call(manifest, path);',
+    '/** A bundled image in one of its sizes, in pixels. */',
+    'export interface SizedCopy {',
+    '  readonly width: number;',
+    '  readonly height: number;',
+    '  readonly asset: number;',
+    '}',
+    '',
+    '/** The sizes of the images drawn across the whole screen, narrowest first; the last is the configured file. */',
+    'export const sizedCopyManifest: Readonly<Record<string, readonly SizedCopy[]>> = {',
+    `  '${dashboardHeaderAssetPath}': [`,
+    ...headerCopies,
+    '  ],',
+    '};',
+    '',
+    'const has = (manifest: object, path: string) => Object.prototype.hasOwnProperty.call(manifest, path);',
     '',
     '/** The bundled module of a configured asset path, or undefined for a path the bundle does not hold. */',
     'export function assetFor(path: string): number | undefined {',
     '  return has(assetManifest, path) ? assetManifest[path] : undefined;',
+    '}',
+    '',
+    '/** The sizes of a configured image drawn across the screen, or undefined for a path that comes in one size. */',
+    'export function sizedCopiesFor(path: string): readonly SizedCopy[] | undefined {',
+    '  return has(sizedCopyManifest, path) ? sizedCopyManifest[path] : undefined;',
     '}',
     '',
     '/** The thumbnail of a configured photo, or undefined for a path that has none. */',

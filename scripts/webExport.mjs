@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { compressExport } from './compressExport.mjs';
 import { addFirstFrame } from './firstFrame.mjs';
 import { readStamp, sourcesDigest, writeStamp } from './exportStamp.mjs';
+import { writeWebFonts } from './webFonts.mjs';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -58,6 +59,7 @@ export async function exportWeb({ cwd = projectRoot, outDir, env = {}, output = 
     ? addFirstFrame({ cwd, outDir, env: environment, output: output === 'inherit' ? process.stderr : output, exported })
     : exported);
   const out = path.resolve(cwd, outDir);
+  await writeWebFonts(out);
   await compressExport(out);
   if (digest !== undefined) await writeStamp(out, digest);
 }

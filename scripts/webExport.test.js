@@ -12,6 +12,8 @@ import { readStamp, sourcesDigest } from './exportStamp.mjs';
 import { exportIsCurrent, exportWeb, projectRoot } from './webExport.mjs';
 
 jest.mock('node:child_process', () => ({ spawn: jest.fn() }));
+// The fonts step reads the real export's fonts; these exports are fakes.
+jest.mock('./webFonts.mjs', () => ({ writeWebFonts: jest.fn(async () => {}) }));
 
 /** Stands in for `npx expo export`: empties the output folder as the CLI does, writes a page, exits with `code`. */
 function fakeCli(code) {

@@ -60,6 +60,46 @@ export function downscale(canvas, scale) {
   return small;
 }
 
+/**
+ * The picture resampled to `width` x `height` (no larger than it is), each pixel the mean of the area it covers, so
+ * a scale that is not a whole number blurs no more than one that is.
+ */
+export function resample(canvas, width, height) {
+  const across = resampleAxis(canvas.width, width);
+  const down = resampleAxis(canvas.height, height);
+  const small = createCanvas(width, height);
+  for (let y = 0; y < height; y++) {
+    for (const [sy, wy] of down[y]) {
+      for (let x = 0; x < width; x++) {
+        const j = (y * width + x) * 3;
+        for (const [sx, wx] of across[x]) {
+          const i = (sy * canvas.width + sx) * 3;
+          const w = wx * wy;
+          small.data[j] += canvas.data[i] * w;
+          small.data[j + 1] += canvas.data[i + 1] * w;
+          small.data[j + 2] += canvas.data[i + 2] * w;
+        }
+      }
+    }
+  }
+  return small;
+}
+
+/** For each of `to` target pixels, the source pixels it covers with the share of each, adding up to 1. */
+function resampleAxis(from, to) {
+  const step = from / to;
+  return Array.from({ length: to }, (_, t) => {
+    const start = t * step;
+    const end = start + step;
+    const parts = [];
+    for (let s = Math.floor(start); s < Math.min(from, Math.ceil(end)); s++) {
+      const cover = Math.min(end, s + 1) - Math.max(start, s);
+      if (cover > 0) parts.push([s, cover / step]);
+    }
+    return parts;
+  });
+}
+
 /** Darkens the corners a little, as a lens would; keeps the eye on the middle. */
 export function vignette(canvas, strength) {
   const { width, height } = canvas;

@@ -3,6 +3,10 @@ import { createRandom } from './prng.mjs';
 export const galleryFolder = 'downloaded_assets/photogallery_1644301159_8c010305b6';
 export const galleryTileAssetPath = `${galleryFolder}/file_1667496580764.jpg`;
 export const dashboardHeaderAssetPath = 'downloaded_assets/file_1667497174595.jpg';
+/** The app's icon: the browser's tab shows it (app.json's web favicon). */
+export const appIconAssetPath = 'app_icon.jpg';
+/** A copy of the dashboard header `width` pixels wide. */
+export const dashboardHeaderCopyAssetPath = (width) => `downloaded_assets/header_copies/file_1667497174595_${width}w.jpg`;
 
 export const photoAssetPath = (n) => `${galleryFolder}/file_${n}.jpg`;
 /** The grid's smaller copy of a photo. */

@@ -1,4 +1,4 @@
-import { createCanvas, downscale, encodeJpeg, vignette } from './canvas.mjs';
+import { createCanvas, downscale, encodeJpeg, resample, vignette } from './canvas.mjs';
 import { createRamp } from './color.mjs';
 import { createNoise } from './noise.mjs';
 import { palettes } from './palettes.mjs';
@@ -27,12 +27,15 @@ const painters = {
 
 export const jpegQuality = 85;
 
-/** Renders one job to its files, the picture and its thumbnail when the job asks for one, as { path, bytes }. */
+/** Renders one job to its files, the picture and the smaller copies the job asks for, as { path, bytes }. */
 export function renderImages(job) {
   const canvas = paint(job);
   const images = [{ path: job.path, bytes: encodeJpeg(canvas, jpegQuality, job.seed) }];
   if (job.thumbnail) {
     images.push({ path: job.thumbnail.path, bytes: encodeJpeg(downscale(canvas, job.thumbnail.scale), jpegQuality, job.seed) });
+  }
+  for (const copy of job.copies ?? []) {
+    images.push({ path: copy.path, bytes: encodeJpeg(resample(canvas, copy.width, copy.height), jpegQuality, job.seed) });
   }
   return images;
 }

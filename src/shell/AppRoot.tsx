@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/config/AppConfig';
 import type { AppTheme } from '@/config/themes';
-import { useAppFontsReady } from '@/platform/fonts';
+import { preloadRemainingFonts, useAppFontsReady } from '@/platform/fonts';
 import { whenFirstFrameDrawn } from '@/platform/rootView/firstFrame';
 import { initialSafeArea } from '@/platform/safeArea';
 
@@ -47,8 +47,13 @@ export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
 
   useEffect(() => {
     // The gallery is the one way on from the dashboard: its code and its first photos come once the first frame is up
-    // and the page idles.
-    void whenFirstFrameDrawn().then(() => whenIdle(() => preloadGalleryScreens(config, Dimensions.get('window'))));
+    // and the page idles, then the fonts the first screen did not draw.
+    void whenFirstFrameDrawn().then(() =>
+      whenIdle(() => {
+        preloadGalleryScreens(config, Dimensions.get('window'));
+        preloadRemainingFonts();
+      }),
+    );
   }, [config]);
 
   return buildRootApp(state, config, routeStatusCubit, fontsReady && historyReady);

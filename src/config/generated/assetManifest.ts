@@ -181,11 +181,33 @@ export const thumbnailManifest: Readonly<Record<string, number>> = {
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1667496109768.jpg': require('../../../assets/downloaded_assets/photogallery_1644301159_8c010305b6/thumbnails/file_1667496109768.jpg'),
 };
 
-const has = (manifest: Readonly<Record<string, number>>, path: string) => Object.prototype.hasOwnProperty.call(manifest, path);
+/** A bundled image in one of its sizes, in pixels. */
+export interface SizedCopy {
+  readonly width: number;
+  readonly height: number;
+  readonly asset: number;
+}
+
+/** The sizes of the images drawn across the whole screen, narrowest first; the last is the configured file. */
+export const sizedCopyManifest: Readonly<Record<string, readonly SizedCopy[]>> = {
+  'downloaded_assets/file_1667497174595.jpg': [
+    { width: 540, height: 960, asset: require('../../../assets/downloaded_assets/header_copies/file_1667497174595_540w.jpg') },
+    { width: 720, height: 1280, asset: require('../../../assets/downloaded_assets/header_copies/file_1667497174595_720w.jpg') },
+    { width: 900, height: 1600, asset: require('../../../assets/downloaded_assets/header_copies/file_1667497174595_900w.jpg') },
+    { width: 1080, height: 1920, asset: require('../../../assets/downloaded_assets/file_1667497174595.jpg') },
+  ],
+};
+
+const has = (manifest: object, path: string) => Object.prototype.hasOwnProperty.call(manifest, path);
 
 /** The bundled module of a configured asset path, or undefined for a path the bundle does not hold. */
 export function assetFor(path: string): number | undefined {
   return has(assetManifest, path) ? assetManifest[path] : undefined;
+}
+
+/** The sizes of a configured image drawn across the screen, or undefined for a path that comes in one size. */
+export function sizedCopiesFor(path: string): readonly SizedCopy[] | undefined {
+  return has(sizedCopyManifest, path) ? sizedCopyManifest[path] : undefined;
 }
 
 /** The thumbnail of a configured photo, or undefined for a path that has none. */

@@ -16,3 +16,6 @@ export function useAppFontsReady(fonts: FontFiles): boolean {
   }, [error]);
   return loaded || error !== null;
 }
+
+/** On a device the fonts are local files, all loaded before the first frame: nothing is left to fetch. */
+export function preloadRemainingFonts(): void {}
