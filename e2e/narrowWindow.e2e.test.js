@@ -1,5 +1,5 @@
 const { galleryPath } = require('./dashboardPage');
-const { openApp } = require('./harness');
+const { openApp, settledMs } = require('./harness');
 
 // A phone at 200% zoom, a small phone, a desktop window at 200%.
 const windows = [
@@ -71,8 +71,11 @@ describe.each(windows)('a window %i x %i', (width, height) => {
   it('fits the "Set wallpaper" choice with its rows whole', async () => {
     const app = await open({ route: galleryPath });
     const { page } = app;
+    // Each press waits out the double-tap window of the one before, as a person reading the screen does.
     await page.getByTestId('gallery-tile-0').click();
+    await page.waitForTimeout(settledMs);
     await page.getByText('SET AS WALLPAPER').click();
+    await page.waitForTimeout(settledMs);
     await page.getByText('Crop and set as wallpaper').click();
     await page.getByRole('alert', { name: 'Set wallpaper' }).getByText('Both').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
