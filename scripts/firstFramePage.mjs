@@ -10,10 +10,11 @@ const offAttribute = 'data-first-frame-off';
 export function pageWithFirstFrame(page, frame) {
   if (!page.includes(rootElement)) throw new Error(`The exported page has no empty ${rootElement}`);
   const [, preloads, markup] = /^((?:<link [^>]*>)*)([\s\S]*)$/.exec(frame.html);
-  // Before the body is drawn: on an address the frame was not drawn for, the page shows none of it.
+  // Before the body is drawn: on an address the frame was not drawn for, the page shows none of it. A hash marks a
+  // dialog's entry, which the app leaves before it draws.
   const head =
     `<style>html[${offAttribute}] #root{display:none}</style>` +
-    `<script>if(${JSON.stringify(frame.paths)}.indexOf(location.pathname)<0)document.documentElement.setAttribute(${JSON.stringify(offAttribute)},'')</script>` +
+    `<script>if(${JSON.stringify(frame.paths)}.indexOf(location.pathname)<0||location.hash)document.documentElement.setAttribute(${JSON.stringify(offAttribute)},'')</script>` +
     frame.styles +
     preloads;
   // Replaced through functions: the markup and styles are taken as they stand, never as replacement patterns ($&, $').

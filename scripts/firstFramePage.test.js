@@ -13,11 +13,11 @@ const frame = {
 };
 
 /** Runs the page's head script at `pathname`; the attribute it set on the root element, if any. */
-function offAttributeAt(html, pathname) {
+function offAttributeAt(html, pathname, hash = '') {
   const script = /<script>([\s\S]*?)<\/script>/.exec(html)[1];
   const attributes = {};
   vm.runInNewContext(script, {
-    location: { pathname },
+    location: { pathname, hash },
     document: { documentElement: { setAttribute: (name, value) => (attributes[name] = value) } },
   });
   return attributes;
@@ -38,8 +38,10 @@ describe('the page with the first frame', () => {
     ['/dashboard_1', {}],
     ['/photogallery_1', { 'data-first-frame-off': '' }],
     ['/about', { 'data-first-frame-off': '' }],
-  ])('at %s marks the frame off only where it was not drawn for', (pathname, attributes) => {
-    expect(offAttributeAt(pageWithFirstFrame(page, frame), pathname)).toEqual(attributes);
+    ['/dashboard_1#dialog', { 'data-first-frame-off': '' }],
+  ])('at %s marks the frame off only where it was not drawn for', (address, attributes) => {
+    const [pathname, hash] = address.split(/(?=#)/);
+    expect(offAttributeAt(pageWithFirstFrame(page, frame), pathname, hash)).toEqual(attributes);
   });
 
   it("takes the markup and styles as they stand, dollar signs and all", () => {

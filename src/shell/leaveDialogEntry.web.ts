@@ -6,7 +6,8 @@ import { dialogAddressMark } from './routeNames';
  * app under it and only loses the mark. Answers undefined when the entry is no dialog's, else when the browser is there.
  */
 export function leaveDialogEntry(): Promise<void> | undefined {
-  if (window.location.hash !== dialogAddressMark) return undefined;
+  // The export draws the first frame with no window, and so on no dialog's entry.
+  if (typeof window === 'undefined' || window.location.hash !== dialogAddressMark) return undefined;
   const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
   if (navigation?.type !== 'reload' && navigation?.type !== 'back_forward') {
     window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
