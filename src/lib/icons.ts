@@ -1,9 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, type ComponentProps, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ModuleIcon } from '@/config/ModuleIcon';
+
+import { useHydrating } from './useHydrating';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 export type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
@@ -58,10 +60,21 @@ export interface ConfiguredIconProps {
 
 const defaultIconSize = 24;
 
+/**
+ * A MaterialIcons glyph. The web export's pre-drawn page is drawn where no font is known, so every icon there is the
+ * empty text the icon set draws before its font; the render that takes the page over draws the same, the glyph after.
+ */
+export function MaterialGlyph(props: ComponentProps<typeof MaterialIcons>): ReactNode {
+  const hydrating = useHydrating();
+  return hydrating ? createElement(Text) : createElement(MaterialIcons, props);
+}
+
 /** A configured icon; a code point without a glyph keeps its space empty rather than drawing a wrong one. */
 export function ConfiguredIcon({ icon, size = defaultIconSize, color }: ConfiguredIconProps): ReactNode {
+  const hydrating = useHydrating();
   const glyph = iconGlyphOf(icon);
   if (glyph === undefined) return createElement(View, { style: { width: size, height: size } });
+  if (hydrating) return createElement(Text);
   if (glyph.family === 'MaterialIcons') return createElement(MaterialIcons, { name: glyph.name, size, color });
   return createElement(FontAwesome5, { name: glyph.name, size, color, solid: true });
 }

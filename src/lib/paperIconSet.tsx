@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 
-import type { MaterialIconName } from './icons';
+import { MaterialGlyph, type MaterialIconName } from './icons';
 
 /** Paper's own glyphs, named in its icon set, by their MaterialIcons names. */
 export const paperGlyphNames: Readonly<Record<string, MaterialIconName>> = {
@@ -33,5 +33,5 @@ export default function PaperIconSet({ name, role, ...rest }: PaperIconProps): R
   // Paper draws its glyphs inside controls that carry the name; on the web it marks each an image with no name of its
   // own, which a screen reader would announce empty: the glyph is hidden from it instead.
   const hidden = role === 'img' ? { 'aria-hidden': true } : { role };
-  return <MaterialIcons name={paperGlyphNames[name] ?? (name as MaterialIconName)} {...hidden} {...rest} />;
+  return <MaterialGlyph name={paperGlyphNames[name] ?? (name as MaterialIconName)} {...hidden} {...rest} />;
 }

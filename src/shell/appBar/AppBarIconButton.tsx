@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { ModuleIcon } from '@/config/ModuleIcon';
 import type { AppTheme } from '@/config/themes';
-import { ConfiguredIcon, type MaterialIconName } from '@/lib/icons';
+import { ConfiguredIcon, MaterialGlyph, type MaterialIconName } from '@/lib/icons';
 
 import { ActionTooltip } from './ActionTooltip';
 import { appBarStyle } from './appBarStyle';
@@ -30,7 +29,7 @@ export function AppBarIconButton({ icon, label, tooltip, onPress, testID }: AppB
         icon instanceof ModuleIcon ? (
           <ConfiguredIcon icon={icon} size={size} color={color} />
         ) : (
-          <MaterialIcons name={icon} size={size} color={color} />
+          <MaterialGlyph name={icon} size={size} color={color} />
         )
       }
       size={24}
