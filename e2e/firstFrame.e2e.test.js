@@ -34,7 +34,10 @@ async function firstFrameLayout(page) {
   boxes.images = await page.evaluate(() =>
     [...document.querySelectorAll('#root img')].map((image) => {
       const box = image.parentElement.getBoundingClientRect();
-      return [new URL(image.src).pathname, ...[box.x, box.y, box.width, box.height].map(Math.round)];
+      // Which picture, not which copy of it: the page draws the header's narrowest copy, the app then the one its
+      // window needs, in the same box.
+      const picture = new URL(image.src).pathname.replace(/^.*\//, '').replace(/(_\d+w)?\.[0-9a-f]{32}\.jpg$/, '');
+      return [picture, ...[box.x, box.y, box.width, box.height].map(Math.round)];
     }),
   );
   return boxes;

@@ -144,6 +144,7 @@ describe('keyboard', () => {
     expect(await page.getByTestId('set-wallpaper').count()).toBe(1);
 
     await page.getByRole('button', { name: 'Back' }).last().focus();
+    await page.waitForTimeout(settledMs);
     await page.keyboard.press('Enter');
     await page.getByTestId('set-wallpaper').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'gallery-tile-3');
