@@ -66,7 +66,7 @@ async function main() {
     process.stderr.write('building the web export of the app...\n');
     await exportWeb({ outDir: path.join(workDir, 'app'), output: process.stderr });
     process.stderr.write('building the bare Expo page...\n');
-    await exportWeb({ cwd: path.join(projectRoot, 'bench', 'bare'), outDir: path.join(workDir, 'bare'), output: process.stderr });
+    await exportWeb({ cwd: path.join(projectRoot, 'bench', 'bare'), outDir: path.join(workDir, 'bare'), output: process.stderr, firstFrame: false });
     const targets = [];
     for (const name of ['app', 'bare page']) {
       const server = await startStaticServer({ root: path.join(workDir, name === 'app' ? 'app' : 'bare'), longCaching: true });
