@@ -1,4 +1,4 @@
-const { openApp } = require('./harness');
+const { openApp, settledMs } = require('./harness');
 
 const dashboardPath = '/dashboard_1617359119_76d0be60ff';
 const galleryPath = '/photogallery_1644301159_8c010305b6';
@@ -10,4 +10,30 @@ async function openDashboard() {
   return app;
 }
 
-module.exports = { dashboardPath, galleryPath, openDashboard };
+/** Opens the dashboard, then the gallery, then the viewer on photo `index`, each once the one before has settled. */
+async function openViewer(index) {
+  const app = await openDashboard();
+  const { page } = app;
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await page.getByTestId(`gallery-tile-${index}`).waitFor({ state: 'visible' });
+  // A tap on what an opening has just drawn waits until its transition is over, as a finger does.
+  await page.waitForTimeout(settledMs);
+  await page.getByTestId(`gallery-tile-${index}`).click();
+  await page.getByTestId('set-wallpaper').waitFor({ state: 'visible' });
+  // The tile's flight into the viewer has landed.
+  await page.waitForTimeout(settledMs);
+  return app;
+}
+
+/** A mouse drag from `fromX` to `toX` at height `y`, in twelve frame-long steps, as a finger swipes. */
+async function dragHorizontally(page, fromX, toX, y) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / 12, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+module.exports = { dashboardPath, galleryPath, openDashboard, openViewer, dragHorizontally };

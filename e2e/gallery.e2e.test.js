@@ -2,7 +2,7 @@ const { readFile } = require('node:fs/promises');
 
 const jpeg = require('jpeg-js');
 
-const { galleryPath } = require('./dashboardPage');
+const { dragHorizontally, galleryPath } = require('./dashboardPage');
 const { openApp, settledMs } = require('./harness');
 
 async function openGalleryFromDashboard() {
@@ -14,16 +14,6 @@ async function openGalleryFromDashboard() {
   // The app takes the next press once the opening's transition is over.
   await page.waitForTimeout(settledMs);
   return app;
-}
-
-async function dragHorizontally(page, fromX, toX, y) {
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(fromX + ((toX - fromX) * step) / 12, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
 }
 
 /** Whether the tile is mounted and wholly or partly inside the grid's part of the window. */

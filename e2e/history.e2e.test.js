@@ -1,4 +1,4 @@
-const { dashboardPath, galleryPath, openDashboard } = require('./dashboardPage');
+const { dashboardPath, dragHorizontally, galleryPath, openViewer } = require('./dashboardPage');
 const { openApp, settledMs, storefront } = require('./harness');
 
 const auroraId = 'gid://shopify/Product/7480237326580';
@@ -17,34 +17,11 @@ async function waitForAddress(page, path) {
   await page.waitForURL((url) => url.pathname === path);
 }
 
-async function openViewerAt(index) {
-  const app = await openDashboard();
-  const { page } = app;
-  await page.getByRole('button', { name: 'Photo gallery' }).click();
-  await page.getByTestId(`gallery-tile-${index}`).waitFor({ state: 'visible' });
-  // A tap on what an opening has just drawn waits until its transition is over, as a finger does.
-  await page.waitForTimeout(settledMs);
-  await page.getByTestId(`gallery-tile-${index}`).click();
-  await page.getByTestId('set-wallpaper').waitFor({ state: 'visible' });
-  await page.waitForTimeout(settledMs);
-  return app;
-}
-
-async function dragHorizontally(page, fromX, toX, y) {
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(fromX + ((toX - fromX) * step) / 12, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
 const viewerBack = (page) => page.getByRole('button', { name: 'Back' }).last().click();
 
 describe('addresses and browser history', () => {
   it("the viewer's address names its gallery and photo; a reload shows that photo, and Back leads to the gallery, then the dashboard", async () => {
-    const app = await openViewerAt(5);
+    const app = await openViewer(5);
     const { page } = app;
     await page.getByText('Ferrolin83', { exact: true }).waitFor({ state: 'visible' });
     expect(new URL(page.url()).pathname).toBe(photoPath(5));
@@ -76,7 +53,7 @@ describe('addresses and browser history', () => {
   });
 
   it('a reload in crop mode shows the viewer at its photo, and Back leads to the gallery', async () => {
-    const app = await openViewerAt(2);
+    const app = await openViewer(2);
     const { page } = app;
     await page.getByText('SET AS WALLPAPER').click();
     await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });
@@ -90,7 +67,7 @@ describe('addresses and browser history', () => {
   });
 
   it("Forward onto a closed dialog's entry shows nothing and leaves the viewer usable", async () => {
-    const app = await openViewerAt(2);
+    const app = await openViewer(2);
     const { page } = app;
     await page.getByText('SET AS WALLPAPER').click();
     await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });
@@ -112,7 +89,7 @@ describe('addresses and browser history', () => {
   });
 
   it('a reload with a dialog up shows the screen under it, and Back leaves that screen', async () => {
-    const app = await openViewerAt(2);
+    const app = await openViewer(2);
     const { page } = app;
     await page.getByText('SET AS WALLPAPER').click();
     await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });

@@ -1,5 +1,4 @@
-const { galleryPath, openDashboard } = require('./dashboardPage');
-const { settledMs } = require('./harness');
+const { galleryPath, openDashboard, openViewer } = require('./dashboardPage');
 
 /** Taps one point of the page `count` times, `gapMs` apart, as a quick finger does. */
 async function tapRepeatedly(page, box, count, gapMs) {
@@ -9,20 +8,6 @@ async function tapRepeatedly(page, box, count, gapMs) {
     if (tap > 0) await page.waitForTimeout(gapMs);
     await page.mouse.click(x, y);
   }
-}
-
-async function openViewer(index) {
-  const app = await openDashboard();
-  const { page } = app;
-  await page.getByRole('button', { name: 'Photo gallery' }).click();
-  await page.getByTestId(`gallery-tile-${index}`).waitFor({ state: 'visible' });
-  // A tap on what an opening has just drawn waits until its transition is over, as a finger does.
-  await page.waitForTimeout(settledMs);
-  await page.getByTestId(`gallery-tile-${index}`).click();
-  await page.getByTestId('set-wallpaper').waitFor({ state: 'visible' });
-  // The tile's flight into the viewer has landed.
-  await page.waitForTimeout(settledMs);
-  return app;
 }
 
 describe('quick repeated taps', () => {
