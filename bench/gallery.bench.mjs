@@ -14,7 +14,8 @@ const maxHeapRatio = 1.5;
 const generatedPhotos = 10_000;
 // Under the project, so that the copy finds the project's node_modules.
 const copiesDir = path.join(projectRoot, 'bench', '.work');
-const projectFiles = ['index.ts', 'app.json', 'package.json', 'tsconfig.json', 'metro.config.js', 'src', 'assets'];
+// metro.config.js requires the settings digest from scripts/.
+const projectFiles = ['index.ts', 'app.json', 'package.json', 'tsconfig.json', 'metro.config.js', 'scripts/publicSettingsDigest.js', 'src', 'assets'];
 
 /**
  * A copy of the project whose gallery shows `count` photos, the configured ones repeated, so the app itself holds no
