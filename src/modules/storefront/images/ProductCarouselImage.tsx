@@ -27,7 +27,7 @@ export function ProductCarouselImage({ url, index, onTap, shown = true, onFocus 
   const [pixels, setPixels] = useState<PixelSize | undefined>();
   const box = page === undefined ? undefined : carouselImageBox(page, pixels);
   return (
-    <Pressable onPress={onTap} onFocus={onFocus} focusable={shown} style={styles.page} accessibilityRole="button" accessibilityLabel={`Product image ${index + 1}, open full screen`} testID={`carousel-image-${index}`}>
+    <Pressable onPress={onTap} onFocus={onFocus} tabIndex={shown ? 0 : -1} style={styles.page} accessibilityRole="button" accessibilityLabel={`Product image ${index + 1}, open full screen`} testID={`carousel-image-${index}`}>
       <View style={styles.fill} onLayout={(event) => setPage({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
         {box === undefined ? null : (
           <SharedElement tag={imageTag(url)} scope={carouselScope} style={[styles.box, { width: box.width }, pixels === undefined && styles.loading]}>
