@@ -36,4 +36,14 @@ async function dragHorizontally(page, fromX, toX, y) {
   await page.mouse.up();
 }
 
-module.exports = { dashboardPath, galleryPath, openDashboard, openViewer, dragHorizontally };
+/** Taps the middle of `box` `count` times, `gapMs` apart, as a quick finger does. */
+async function tapRepeatedly(page, box, count, gapMs) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let tap = 0; tap < count; tap++) {
+    if (tap > 0) await page.waitForTimeout(gapMs);
+    await page.mouse.click(x, y);
+  }
+}
+
+module.exports = { dashboardPath, galleryPath, openDashboard, openViewer, dragHorizontally, tapRepeatedly };

@@ -1,14 +1,4 @@
-const { galleryPath, openDashboard, openViewer } = require('./dashboardPage');
-
-/** Taps one point of the page `count` times, `gapMs` apart, as a quick finger does. */
-async function tapRepeatedly(page, box, count, gapMs) {
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  for (let tap = 0; tap < count; tap++) {
-    if (tap > 0) await page.waitForTimeout(gapMs);
-    await page.mouse.click(x, y);
-  }
-}
+const { galleryPath, openDashboard, openViewer, tapRepeatedly } = require('./dashboardPage');
 
 describe('quick repeated taps', () => {
   it.each([80, 350])('a double tap %i ms apart on the gallery tile opens the gallery once, and no photo', async (gapMs) => {

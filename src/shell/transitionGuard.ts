@@ -45,6 +45,11 @@ export function runTransition(action: () => unknown): boolean {
   return true;
 }
 
+/** Whether a press now would be dropped, for a gesture that tells its press only once it has ended. */
+export function transitionHeld(): boolean {
+  return held(Date.now());
+}
+
 /** Lets the next press act at once, as if the last transition had settled long ago; for tests that press faster than a finger. */
 export function releaseTransitionGuard(): void {
   heldUntil = 0;

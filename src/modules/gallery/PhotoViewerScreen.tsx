@@ -8,12 +8,14 @@ import type { PhotoItem } from '@/config/PhotoItem';
 import type { AppTheme } from '@/config/themes';
 import { buildBannerSlot } from '@/services/ads/BannerSlot';
 import { useAppConfig } from '@/shell/AppConfigContext';
+import { startPage } from '@/shell/zoomable/pagerGestures';
 import { useFlyIn } from '@/shell/zoomable/useFlyIn';
 
 import { PageController } from './PageController';
 import type { PhotoViewerParams } from './photoViewerRoute';
 import { ScaleStateController } from './ScaleStateController';
 import type { ShareNavigator } from './share/SharePhotoButton';
+import { useViewerKeys } from './useViewerKeys';
 import { useViewerOverlay } from './useViewerOverlay';
 import { useViewerSnackBars } from './useViewerSnackBars';
 import { pagerBackground, viewerBarColors } from './viewerColors';
@@ -44,7 +46,7 @@ export function PhotoViewerScreen({ route, navigation }: PhotoViewerScreenProps)
   const module = config.modules.map((container) => container.module).find((candidate) => candidate.route === moduleRoute);
   if (!(module instanceof PhotoGalleryModule)) return null;
   const photos = module.photos.items;
-  const start = Math.min(Math.max(Math.trunc(Number(startIndex)) || 0, 0), photos.length - 1);
+  const start = startPage(startIndex, photos.length);
   return <PhotoViewer module={module} photos={photos} startIndex={start} navigation={navigation} />;
 }
 
@@ -66,6 +68,7 @@ export function PhotoViewer({ module, photos, startIndex, navigation }: PhotoVie
   const { wallpaper, wallpaperState } = useWallpaperFlow(navigation, snackBars);
   const { cropping, cropController } = useCropMode(wallpaperState);
   const overlay = useViewerOverlay(scaleStates);
+  useViewerKeys(overlay);
   const flyIn = useFlyIn(String(startIndex), 'viewer');
 
   const onViewerPageChanged = useCallback(
@@ -113,6 +116,7 @@ export function PhotoViewer({ module, photos, startIndex, navigation }: PhotoVie
                   wallpaper={wallpaper}
                   colors={colors}
                   onZoom={overlay.zoomToCover}
+                  zoomButtonRef={overlay.zoomButtonRef}
                   onMissingAsset={onMissingAsset}
                   snackBarHeight={snackBars.height}
                   fadeIn={fadeIn}

@@ -22,16 +22,17 @@ export interface ViewerActionsProps {
   readonly navigation: ShareNavigator;
   readonly wallpaperCubit: WallpaperCubit;
   readonly onZoom: () => void;
+  readonly zoomButtonRef: (view: View | null) => void;
   readonly onMissingAsset: () => void;
   /** Space kept free at the bottom, as a snack bar takes it. */
   readonly bottomInset: number;
 }
 
 /** The viewer's buttons stacked in the bottom right corner: zoom, share and, off iOS, set as wallpaper. */
-export function ViewerActions({ photos, currentIndex, pageController, navigation, wallpaperCubit, onZoom, onMissingAsset, bottomInset }: ViewerActionsProps): ReactNode {
+export function ViewerActions({ photos, currentIndex, pageController, navigation, wallpaperCubit, onZoom, zoomButtonRef, onMissingAsset, bottomInset }: ViewerActionsProps): ReactNode {
   return (
     <View style={[styles.column, { bottom: edge + bottomInset }]} pointerEvents="box-none" testID="viewer-actions">
-      <SharedElement tag="zoom" scope="viewer">
+      <SharedElement tag="zoom" scope="viewer" viewRef={zoomButtonRef}>
         <CircleFab icon={zoomIcon} label="Zoom" onPress={() => runTransition(onZoom)} />
       </SharedElement>
       <View style={styles.gap} />

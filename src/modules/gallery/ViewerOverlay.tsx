@@ -21,6 +21,7 @@ export interface ViewerOverlayProps {
   readonly wallpaper: WallpaperCubit;
   readonly colors: ViewerBarColors;
   readonly onZoom: () => void;
+  readonly zoomButtonRef: (view: View | null) => void;
   readonly onMissingAsset: () => void;
   /** How far a snack bar reaches into the photo area from below; the buttons stay above it. */
   readonly snackBarHeight: number;
@@ -28,7 +29,7 @@ export interface ViewerOverlayProps {
 }
 
 /** Over the photo: the app bar with the back button and the title, and the action column. */
-export function ViewerOverlay({ photos, currentIndex, pageController, navigation, wallpaper, colors, onZoom, onMissingAsset, snackBarHeight, fadeIn }: ViewerOverlayProps): ReactNode {
+export function ViewerOverlay({ photos, currentIndex, pageController, navigation, wallpaper, colors, onZoom, zoomButtonRef, onMissingAsset, snackBarHeight, fadeIn }: ViewerOverlayProps): ReactNode {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, fadeIn]} pointerEvents="box-none">
       <View style={styles.bar} pointerEvents="box-none">
@@ -44,6 +45,7 @@ export function ViewerOverlay({ photos, currentIndex, pageController, navigation
         navigation={navigation}
         wallpaperCubit={wallpaper}
         onZoom={onZoom}
+        zoomButtonRef={zoomButtonRef}
         onMissingAsset={onMissingAsset}
         bottomInset={snackBarHeight}
       />

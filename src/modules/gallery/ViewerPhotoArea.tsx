@@ -10,7 +10,7 @@ import type { FlyIn as FlyInState } from '@/shell/zoomable/useFlyIn';
 import type { PageController } from './PageController';
 import { PhotoPager } from './PhotoPager';
 import type { ScaleStateController } from './ScaleStateController';
-import type { ViewerOverlay } from './useViewerOverlay';
+import { showControlsLabel, type ViewerOverlay } from './useViewerOverlay';
 
 export interface ViewerPhotoAreaProps {
   readonly photos: readonly PhotoItem[];
@@ -42,6 +42,7 @@ export function ViewerPhotoArea({ photos, startIndex, currentIndex, pageControll
           scaleStateController={scaleStates}
           onPageChanged={onPageChanged}
           onTap={overlay.toggleViewerOverlay}
+          tapLabel={overlay.overlayVisible ? undefined : showControlsLabel}
           hiddenPage={flight.kind === 'done' ? undefined : startIndex}
         />
       ) : null}

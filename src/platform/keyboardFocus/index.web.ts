@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { tabbable } from 'tabbable';
+import { isTabbable, tabbable } from 'tabbable';
 
 import type { KeyboardFocus } from './types';
 
@@ -19,6 +19,13 @@ export const focusInPlace: KeyboardFocus['focusInPlace'] = (view) => {
   const element = elementOf(view);
   if (element) element.focus({ preventScroll: true });
   else view.focus();
+};
+
+export const focusTabStop: KeyboardFocus['focusTabStop'] = (view) => {
+  const element = elementOf(view);
+  if (!element) return;
+  const stop = isTabbable(element) ? element : tabbable(element)[0];
+  stop?.focus({ preventScroll: true });
 };
 
 export const setInert: KeyboardFocus['setInert'] = (view, inert) => {

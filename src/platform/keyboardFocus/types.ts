@@ -24,4 +24,6 @@ export interface KeyboardFocus {
   focusInPlace(view: { focus(): void }): void;
   /** Puts the keyboard focus back where it last was on the top screen, as a layer over the whole page closes. */
   focusTopScreen(): void;
+  /** Gives the keyboard focus to the view when it is a tab stop, else to the first tab stop inside it. */
+  focusTabStop(view: unknown): void;
 }

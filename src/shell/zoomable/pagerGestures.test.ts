@@ -7,6 +7,7 @@ import {
   pinchScale,
   settledPage,
   settledScale,
+  startPage,
   toggledScale,
   wheelScale,
   zoomLimits,
@@ -127,6 +128,19 @@ describe('paging only at the contained scale', () => {
     ['zoomed in: nothing pages, even past the bound', 2, 500, 200, 0],
   ])('%s', (_case, scale, wanted, panned, expected) => {
     expect(pagingOverflow(wanted, panned, scale)).toBe(expected);
+  });
+});
+
+describe('start page', () => {
+  it.each([
+    ['a page within the pages', 3, 9, 3],
+    ['a fraction, to its whole page', 2.7, 9, 2],
+    ['past the last page, to the last', 12, 9, 8],
+    ['before the first page, to the first', -2, 9, 0],
+    ['not a number, to the first', Number.NaN, 9, 0],
+    ['any page of a pager without pages, to the first', 3, 0, 0],
+  ])('%s', (_case, asked, count, expected) => {
+    expect(startPage(asked, count)).toBe(expected);
   });
 });
 

@@ -29,6 +29,11 @@ export function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }
 
+/** The page a pager opens at: the asked one, a whole number within its pages (0 for a pager without any). */
+export function startPage(asked: number, pageCount: number): number {
+  return clamp(Math.trunc(Number(asked)) || 0, 0, Math.max(pageCount - 1, 0));
+}
+
 /** From `min` times contained up to twice the scale at which the photo covers the area. */
 export function zoomLimits(coverScale: number, min = 1): ZoomLimits {
   'worklet';
@@ -38,6 +43,13 @@ export function zoomLimits(coverScale: number, min = 1): ZoomLimits {
 export function isContainedScale(scale: number): boolean {
   'worklet';
   return Math.abs(scale - 1) <= scaleTolerance;
+}
+
+/** Which side of the contained photo a scale lies on: below it (-1), at it (0) or above it (1). */
+export function zoomSide(scale: number): -1 | 0 | 1 {
+  'worklet';
+  if (isContainedScale(scale)) return 0;
+  return scale < 1 ? -1 : 1;
 }
 
 /** How far the zoomed photo may pan from the centre along one axis before its edge would leave the area's. */

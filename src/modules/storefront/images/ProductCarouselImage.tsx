@@ -11,13 +11,23 @@ import { imageTag } from './imageTag';
 /** The screen the carousel's images belong to, for their flight into the zoom pager and back. */
 export const carouselScope = 'carousel';
 
+export interface ProductCarouselImageProps {
+  readonly url: string;
+  readonly index: number;
+  readonly onTap: () => void;
+  /** The page shown: only it takes the focus, the others being hidden from assistive technology. */
+  readonly shown?: boolean;
+  /** The image took the focus, as by a screen reader: the carousel turns to it. */
+  readonly onFocus?: () => void;
+}
+
 /** One carousel page: the image scaled to the page's height, a small gap either side. */
-export function ProductCarouselImage({ url, index, onTap }: { readonly url: string; readonly index: number; readonly onTap: () => void }): ReactNode {
+export function ProductCarouselImage({ url, index, onTap, shown = true, onFocus }: ProductCarouselImageProps): ReactNode {
   const [page, setPage] = useState<PixelSize | undefined>();
   const [pixels, setPixels] = useState<PixelSize | undefined>();
   const box = page === undefined ? undefined : carouselImageBox(page, pixels);
   return (
-    <Pressable onPress={onTap} style={styles.page} accessibilityRole="button" accessibilityLabel={`Product image ${index + 1}, open full screen`} testID={`carousel-image-${index}`}>
+    <Pressable onPress={onTap} onFocus={onFocus} tabIndex={shown ? 0 : -1} style={styles.page} accessibilityRole="button" accessibilityLabel={`Product image ${index + 1}, open full screen`} testID={`carousel-image-${index}`}>
       <View style={styles.fill} onLayout={(event) => setPage({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
         {box === undefined ? null : (
           <SharedElement tag={imageTag(url)} scope={carouselScope} style={[styles.box, { width: box.width }, pixels === undefined && styles.loading]}>

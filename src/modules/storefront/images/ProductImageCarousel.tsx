@@ -11,7 +11,6 @@ import { carouselHeight } from './carouselHeight';
 import { carouselTurn } from './carouselTurn';
 import { ProductCarouselImage } from './ProductCarouselImage';
 
-
 interface ZoomNavigator {
   push(name: string, params: ProductZoomParams): void;
 }
@@ -47,6 +46,12 @@ export function ProductImageCarousel({ productId, controller, urls, selectedImag
     if (jump !== undefined) controller.current?.scrollTo({ index: jump.index, animated: false });
   }, [jump, controller]);
 
+  const turnTo = (index: number) => {
+    if (index === currentPage) return;
+    setCurrentPage(index);
+    controller.current?.scrollTo({ index, animated: false });
+  };
+
   const openZoomPager = () =>
     runTransition(() => navigation.push(productZoomRouteName, { productId, startIndex: controller.current?.getCurrentIndex() ?? currentPage }));
 
@@ -63,7 +68,9 @@ export function ProductImageCarousel({ productId, controller, urls, selectedImag
       layout={{ type: 'parallax', scale: 1, adjacentScale: 0.86, offset: 0 }}
       onSnapToItem={setCurrentPage}
       testID="product-carousel"
-      renderItem={({ item, index }) => <ProductCarouselImage url={item} index={index} onTap={openZoomPager} />}
+      renderItem={({ item, index }) => (
+        <ProductCarouselImage url={item} index={index} onTap={openZoomPager} shown={index === currentPage} onFocus={() => turnTo(index)} />
+      )}
     />
   );
 }

@@ -12,7 +12,7 @@ import { productByIdProvider } from '../client/storefrontProviders';
 import { decodeProductFailure } from '../page/decodeProductFailure';
 import { ProductLoading } from '../page/ProductLoading';
 import type { ProductZoomParams } from '../productRouteNames';
-import { productImageUrls } from './selectedImageUrl';
+import { productImageAlts, productImageUrls } from './selectedImageUrl';
 
 const ProductImageZoomPager = lazyScreen(() => import('@/shell/gestureViews').then((m) => m.ProductImageZoomPager), { wholeScreen: true });
 
@@ -36,7 +36,7 @@ export function ProductZoomRoute({ route, navigation }: ZoomRouteProps): ReactNo
   const theme = useTheme<AppTheme>();
   if (entry.state === 'hasData') {
     const urls = productImageUrls(entry.data);
-    return <ProductImageZoomPager urls={urls} startIndex={startIndex} onClose={() => runTransition(() => navigation.goBack())} />;
+    return <ProductImageZoomPager urls={urls} alts={productImageAlts(entry.data)} startIndex={startIndex} onClose={() => runTransition(() => navigation.goBack())} />;
   }
   const failure = entry.state === 'hasError' ? decodeProductFailure(entry.error) : undefined;
   return (

@@ -6,12 +6,21 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { PixelSize } from '@/shell/zoomable/photoFit';
 
 /** One image of the zoom pager, contained in its page, with a progress indicator while it loads. */
-export const ZoomPagerImage = memo(function ZoomPagerImage({ url, onPixelSize }: { readonly url: string; readonly onPixelSize: (size: PixelSize) => void }): ReactNode {
+export const ZoomPagerImage = memo(function ZoomPagerImage({
+  url,
+  alt,
+  onPixelSize,
+}: {
+  readonly url: string;
+  readonly alt: string;
+  readonly onPixelSize: (size: PixelSize) => void;
+}): ReactNode {
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.fill}>
       <Image
         source={{ uri: url }}
+        accessibilityLabel={alt}
         style={styles.fill}
         contentFit="contain"
         draggable={false}

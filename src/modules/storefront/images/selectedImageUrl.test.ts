@@ -1,5 +1,5 @@
 import { colourSizeProduct, productOf, variantOf } from '../../../../test/productFixtures';
-import { selectedImageUrl } from './selectedImageUrl';
+import { productImageAlts, selectedImageUrl } from './selectedImageUrl';
 
 describe('selectedImageUrl', () => {
   it.each([
@@ -22,5 +22,12 @@ describe('selectedImageUrl', () => {
     expect(selectedImageUrl(product, '', 'kept')).toBe('kept');
     expect(selectedImageUrl(product, 'X', '')).toBe('second.jpg');
     expect(selectedImageUrl(product, 'Y', 'second.jpg')).toBe('');
+  });
+});
+
+describe('productImageAlts', () => {
+  it("names each image by its own alt text, else by the product's title", () => {
+    const product = productOf({ title: 'Lamp', images: [{ url: 'a.jpg', altText: 'The lamp lit' }, { url: 'b.jpg' }, { url: 'c.jpg', altText: '' }] });
+    expect(productImageAlts(product)).toEqual(['The lamp lit', 'Lamp', 'Lamp']);
   });
 });

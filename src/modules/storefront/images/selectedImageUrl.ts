@@ -16,3 +16,8 @@ export function selectedImageUrl(product: Product, joined: string, previous: str
 export function productImageUrls(product: Product): string[] {
   return product.images.map((image) => image.url ?? '');
 }
+
+/** The text each image of the product is shown with: its own alt text, else the product's title. */
+export function productImageAlts(product: Product): string[] {
+  return product.images.map((image) => image.altText || (product.title ?? ''));
+}
