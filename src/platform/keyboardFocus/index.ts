@@ -8,3 +8,4 @@ export const setInert: KeyboardFocus['setInert'] = () => {};
 export const useNoWrapperTabStop: KeyboardFocus['useNoWrapperTabStop'] = () => {};
 export const focusInPlace: KeyboardFocus['focusInPlace'] = (view) => view.focus();
 export const focusTopScreen: KeyboardFocus['focusTopScreen'] = () => {};
+export const useTabLoop: KeyboardFocus['useTabLoop'] = () => {};

@@ -24,4 +24,6 @@ export interface KeyboardFocus {
   focusInPlace(view: { focus(): void }): void;
   /** Puts the keyboard focus back where it last was on the top screen, as a layer over the whole page closes. */
   focusTopScreen(): void;
+  /** While active, Tab and Shift+Tab go round the page's stops rather than leave the page at either end. */
+  useTabLoop(active: boolean): void;
 }
