@@ -150,6 +150,8 @@ describe('gallery', () => {
     expect(box.x + box.width / 2).toBeCloseTo(640, 0);
     expect(box.y + box.height / 2).toBeCloseTo(400, 0);
 
+    // The backdrop takes no second tap of the press that opened the dialog.
+    await page.waitForTimeout(settledMs);
     await page.mouse.click(box.x - 20, box.y + box.height / 2);
     await dialog.waitFor({ state: 'detached' });
     await page.getByText('SET AS WALLPAPER').waitFor({ state: 'visible' });

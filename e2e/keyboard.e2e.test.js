@@ -5,7 +5,7 @@ const { openApp, settledMs } = require('./harness');
 function focused(page) {
   return page.evaluate(() => {
     const element = document.activeElement;
-    if (!element || element === document.body) return { name: '', testId: null, inDialog: null, inGrid: false, body: true };
+    if (!element || element === document.body) return { name: '', testId: null, inDialog: null, inGrid: false, body: true, field: false };
     const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
     return {
       name,
@@ -13,6 +13,7 @@ function focused(page) {
       inDialog: element.closest('[role="alert"]')?.getAttribute('aria-label') ?? null,
       inGrid: element.closest('[data-testid="gallery-grid"]') !== null,
       body: false,
+      field: element.tagName === 'INPUT',
     };
   });
 }
@@ -174,5 +175,49 @@ describe('keyboard', () => {
     const stops = await walk(app.page, firstStops.length + 2);
     expect(stops.filter((stop) => stop.name === '' && !stop.body)).toEqual([]);
     expect(stops.slice(0, firstStops.length).map((stop) => stop.name)).toEqual(firstStops);
+  });
+
+  it.each([
+    ['the gallery', false, ['dashboard', 'collapsing-app-bar']],
+    ['About, over the gallery', true, ['dashboard', 'collapsing-app-bar', 'gallery-grid']],
+  ])('Shift+Tab from %s never reaches the screens under it', async (_screen, aboutOnTop, below) => {
+    const app = await openGallery();
+    const { page } = app;
+    if (aboutOnTop) {
+      await page.waitForTimeout(settledMs);
+      await page.getByRole('button', { name: 'About' }).last().click();
+      await page.getByText("DEVELOPER'S PAGE (AD)").waitFor({ state: 'visible' });
+    }
+    const reachedBelow = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Shift+Tab');
+      const under = await page.evaluate(
+        (selector) => {
+          const element = document.activeElement;
+          return element?.closest(selector) ? (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() : null;
+        },
+        below.map((id) => `[data-testid="${id}"]`).join(','),
+      );
+      if (under !== null) reachedBelow.push(under);
+    }
+    expect(reachedBelow).toEqual([]);
+  });
+
+  it.each([
+    ['"xyz", with no match', 'xyz', 'No matches found', ['field', 'Search', 'Close search']],
+    ['"photo", with the gallery found', 'photo', null, ['field', 'Search', 'Photo gallery', 'Close search']],
+  ])('with the search bar open on %s, Tab and Shift+Tab go round what shows only', async (_query, query, shown, cycle) => {
+    const app = await openDashboard();
+    const { page } = app;
+    await page.getByTestId('collapsing-app-bar').getByRole('button', { name: 'Search' }).first().press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Search');
+    await page.keyboard.type(query);
+    if (shown) await page.getByText(shown).waitFor({ state: 'visible' });
+    else await page.getByRole('button', { name: 'Photo gallery' }).waitFor({ state: 'visible' });
+    const label = (stop) => (stop.field ? 'field' : stop.body ? 'page' : stop.name);
+    // Twice round from the field, forwards, then backwards.
+    const round = (step) => Array.from({ length: cycle.length * 2 }, (_, i) => cycle[(((i + 1) * step) % cycle.length + cycle.length) % cycle.length]);
+    expect((await walk(page, cycle.length * 2)).map(label)).toEqual(round(1));
+    expect((await walk(page, cycle.length * 2, 'Shift+Tab')).map(label)).toEqual(round(-1));
   });
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Surface, Text } from 'react-native-paper';
+import { Surface, Text } from 'react-native-paper';
 
 import { useDialogSideMargin } from './dialogSideMargin';
+import { TextButton } from './TextButton';
 
 export interface AlertDialogAction {
   readonly label: string;
@@ -32,9 +33,9 @@ export function AlertDialog({ title, children, actions }: AlertDialogProps): Rea
         </ScrollView>
         <View style={styles.actions}>
           {actions.map(({ label, onPress }) => (
-            <Button key={label} mode="text" onPress={onPress}>
+            <TextButton key={label} onPress={onPress}>
               {label}
-            </Button>
+            </TextButton>
           ))}
         </View>
       </Surface>

@@ -7,7 +7,9 @@ import { DashboardModule } from '@/config/DashboardModule';
 import { galleryRoute, initDashboardModule, initDashboardModuleFields } from '@/config/generated/modules';
 import { SearchType } from '@/config/ModuleConfig';
 import { DashboardScreen } from '@/modules/dashboard/DashboardScreen';
+import { initRatingManager, ratingManager, resetRatingManager } from '@/services/rating/RatingManager';
 import { resetServiceRegistry, serviceRegistry } from '@/services/ServiceRegistry';
+import { dialogRouteName } from '@/shell/routeNames';
 import { searchCrossFadeMs } from '@/shell/search/SearchCrossFade';
 import { expectDrawerToggles } from '@/../test/expectDrawerToggles';
 import { finishBuildAnimations } from '@/../test/finishBuildAnimations';
@@ -16,6 +18,7 @@ import { openSearchField, typeQuery } from '@/../test/searchBar';
 import { onPlatform } from '@/../test/onPlatform';
 import { settle } from '@/../test/settle';
 import { loadAppFonts } from '@/../test/loadAppFonts';
+import { freshInstallation } from '@/../test/renderAppRoot';
 
 import { DashboardScaffold } from './DashboardScaffold';
 
@@ -145,5 +148,20 @@ describe('search on the dashboard', () => {
     await settle();
     expect(opened).toEqual([galleryRoute]);
     expect(screen.getByText(`route ${galleryRoute}`)).toBeTruthy();
+  });
+});
+
+describe('the rate check', () => {
+  afterEach(() => resetRatingManager());
+
+  it('runs again once the rate prompt has started, so a prompt due at start shows over the dashboard', async () => {
+    await freshInstallation({ launchNoticeShown: 'true', rateApp_minimumDate: String(Date.now() - 1) });
+    renderDashboard({}, [dialogRouteName]);
+    // Built before the prompt had started: that build's check found it not ready.
+    expect(ratingManager().ready).toBe(false);
+    initRatingManager(ratingManager(), config);
+    await act(() => jest.runAllTimersAsync());
+    expect(ratingManager().ready).toBe(true);
+    expect(screen.getByText(`route ${dialogRouteName}`)).toBeTruthy();
   });
 });

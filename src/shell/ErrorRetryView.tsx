@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Surface, Text } from 'react-native-paper';
+import { Surface, Text } from 'react-native-paper';
+
+import { TextButton } from './TextButton';
 
 export interface ErrorRetryViewProps {
   readonly title: string;
@@ -22,9 +24,7 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
           </Text>
         )}
         <View style={styles.actions}>
-          <Button mode="text" onPress={onRetry}>
-            Try again
-          </Button>
+          <TextButton onPress={onRetry}>Try again</TextButton>
         </View>
       </Surface>
     </View>

@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Snackbar, Text } from 'react-native-paper';
+import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 const dismissDistance = 24;
 const dismissVelocity = 400;
+const showMs = 200;
+// A browser has no native animation driver; asking for it there only earns a console warning.
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface SnackbarColors {
   readonly background: string;
@@ -22,35 +25,66 @@ export interface SwipeDismissSnackbarProps {
   readonly onHeight?: (height: number) => void;
 }
 
-/** A snack bar at the bottom of its parent that a downward swipe dismisses. */
+/** A snack bar at the bottom of its parent that a downward swipe dismisses; it dismisses itself after durationMs. */
 export function SwipeDismissSnackbar({ message, durationMs, onDismiss, action, colors, onHeight }: SwipeDismissSnackbarProps): ReactNode {
+  const theme = useTheme();
+  const visible = message !== undefined;
+  const [opacity] = useState(() => new Animated.Value(0));
+  // The timer runs from the end of the show, whatever the parent builds meanwhile.
+  const dismiss = useRef({ onDismiss, durationMs });
+  useEffect(() => {
+    dismiss.current = { onDismiss, durationMs };
+  });
+
+  useEffect(() => {
+    if (!visible) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    opacity.setValue(0);
+    const show = Animated.timing(opacity, { toValue: 1, duration: showMs, easing: Easing.out(Easing.ease), useNativeDriver });
+    show.start(({ finished }) => {
+      if (finished) timer = setTimeout(() => dismiss.current.onDismiss(), dismiss.current.durationMs);
+    });
+    return () => {
+      show.stop();
+      clearTimeout(timer);
+    };
+  }, [visible, opacity]);
+
   const swipeDown = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetY(8)
     .onEnd((event) => {
       if (event.translationY > dismissDistance || event.velocityY > dismissVelocity) onDismiss();
     });
+  const background = colors?.background ?? theme.colors.inverseSurface;
   return (
     <View style={styles.host} pointerEvents="box-none" onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}>
-      <GestureDetector gesture={swipeDown}>
-        <View collapsable={false}>
-          <Snackbar
-            visible={message !== undefined}
-            duration={durationMs}
-            onDismiss={onDismiss}
-            wrapperStyle={styles.wrapper}
-            style={colors ? { backgroundColor: colors.background } : undefined}
-            action={action ? { label: action.label, onPress: action.onPress, textColor: colors?.action } : undefined}
+      {visible ? (
+        <GestureDetector gesture={swipeDown}>
+          <Animated.View
+            collapsable={false}
+            style={{ opacity, transform: [{ scale: opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }] }}
           >
-            <Text style={colors ? { color: colors.text } : undefined}>{message ?? ''}</Text>
-          </Snackbar>
-        </View>
-      </GestureDetector>
+            <Surface style={[styles.bar, { backgroundColor: background, borderRadius: theme.roundness }]} elevation={2} accessibilityLiveRegion="polite">
+              <Text style={[styles.message, { color: colors?.text ?? theme.colors.inverseOnSurface }]}>{message}</Text>
+              {action ? (
+                <TouchableRipple onPress={action.onPress} style={styles.action} accessibilityRole="button" accessibilityLabel={action.label}>
+                  <Text variant="labelLarge" style={{ color: colors?.action ?? theme.colors.inversePrimary }}>
+                    {action.label}
+                  </Text>
+                </TouchableRipple>
+              ) : null}
+            </Surface>
+          </Animated.View>
+        </GestureDetector>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  wrapper: { position: 'relative' },
+  bar: { margin: 8, minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  message: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
+  action: { marginHorizontal: 8, paddingHorizontal: 12, height: 40, borderRadius: 20, justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import type { AppTheme } from '@/config/themes';
 import { argb } from '@/lib/color';
 
 import { dialogRouteName } from './routeNames';
+import { runTransition } from './transitionGuard';
 import { useEscapeKey } from './useEscapeKey';
 
 export interface DialogNavigator {
@@ -105,13 +106,14 @@ export function DialogScreen({ route, navigation }: DialogScreenProps): ReactNod
   return (
     <View style={[styles.root, { backgroundColor: scrim }]}>
       {dismissible ? (
-        // A pointer's way out; the keyboard has Escape, so the barrier is no tab stop.
+        // A pointer's way out; the keyboard has Escape, so the barrier is no tab stop. It goes back, so the second
+        // tap of a double tap does not land on the screen under it.
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           tabIndex={-1}
-          onPress={() => close(undefined)}
+          onPress={() => runTransition(() => close(undefined))}
         />
       ) : null}
       {dialog.render(close)}

@@ -1,12 +1,13 @@
 import { forwardRef, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Surface, Text } from 'react-native-paper';
+import { Surface, Text } from 'react-native-paper';
 
 import type { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 import { debugPrint } from '@/lib/debugPrint';
 import { developerLog } from '@/lib/developerLog';
 import { useCubitState } from '@/lib/useCubitState';
 import { ErrorRetryView } from '@/shell/ErrorRetryView';
+import { Spinner } from '@/shell/Spinner';
 
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid, type GalleryGridHandle } from './GalleryGrid';
@@ -52,7 +53,7 @@ export const GalleryBody = forwardRef<GalleryGridHandle, GalleryBodyProps>(funct
     case 'loading':
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" accessibilityLabel="Loading photos" />
+          <Spinner size="large" accessibilityLabel="Loading photos" />
         </View>
       );
   }

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { assetFor } from '@/config/generated/assetManifest';
 import type { PhotoItem } from '@/config/PhotoItem';
 import type { PixelSize } from '@/shell/zoomable/photoFit';
+import { Spinner } from '@/shell/Spinner';
 
 import { PhotoLoadFailed } from './PhotoLoadFailed';
 import { useReloadWhenOnline } from './reloadWhenOnline';
@@ -46,7 +47,7 @@ export const ViewerImage = memo(function ViewerImage({
       )}
       {state === 'loading' ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading photo" />
+          <Spinner color={theme.colors.primary} accessibilityLabel="Loading photo" />
         </View>
       ) : null}
       {state === 'failed' ? (

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { assetFor, thumbnailFor } from '@/config/generated/assetManifest';
 import type { PhotoItem } from '@/config/PhotoItem';
 import { FlyIn } from '@/shell/zoomable/FlyIn';
 import type { FlyIn as FlyInState } from '@/shell/zoomable/useFlyIn';
+import { Spinner } from '@/shell/Spinner';
 
 import type { PageController } from './PageController';
 import { PhotoPager } from './PhotoPager';
@@ -53,7 +53,7 @@ export function ViewerPhotoArea({ photos, startIndex, currentIndex, pageControll
       {overlay.overlayVisible ? overlayView : null}
       {busy ? (
         <View style={styles.busy} pointerEvents="auto">
-          <ActivityIndicator size="large" accessibilityLabel="Preparing wallpaper" />
+          <Spinner size="large" accessibilityLabel="Preparing wallpaper" />
         </View>
       ) : null}
     </View>

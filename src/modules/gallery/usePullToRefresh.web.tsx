@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+
+import { Spinner } from '@/shell/Spinner';
 
 import type { UsePullToRefresh } from './pullToRefreshTypes';
 
@@ -117,7 +118,7 @@ export const usePullToRefresh: UsePullToRefresh = (onRefresh, colors) => {
         accessibilityRole="progressbar"
         accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
       >
-        <ActivityIndicator size={24} color={colors.spinner} animating={refreshing || distance >= triggerDistance} hidesWhenStopped={false} />
+        <Spinner size={24} color={colors.spinner} animating={refreshing || distance >= triggerDistance} hidesWhenStopped={false} />
       </View>
     ) : null,
     attach,

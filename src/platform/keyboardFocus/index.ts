@@ -9,3 +9,4 @@ export const useNoWrapperTabStop: KeyboardFocus['useNoWrapperTabStop'] = () => {
 export const focusInPlace: KeyboardFocus['focusInPlace'] = (view) => view.focus();
 export const focusTopScreen: KeyboardFocus['focusTopScreen'] = () => {};
 export const focusTabStop: KeyboardFocus['focusTabStop'] = () => {};
+export const useTabLoop: KeyboardFocus['useTabLoop'] = () => {};

@@ -81,23 +81,36 @@ export const useScreenFocus: KeyboardFocus['useScreenFocus'] = (view, { focused,
     const root = elementOf(view.current);
     if (!root || !modal) return;
     // The screens under a modal one are inert, so only the two ends need turning round.
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || event.defaultPrevented) return;
-      const stops = tabbable(root);
-      const active = document.activeElement;
-      if (stops.length === 0) {
-        event.preventDefault();
-      } else if (event.shiftKey && (active === stops[0] || active === root)) {
-        event.preventDefault();
-        stops[stops.length - 1].focus();
-      } else if (!event.shiftKey && active === stops[stops.length - 1]) {
-        event.preventDefault();
-        stops[0].focus();
-      }
-    };
+    const onKeyDown = (event: KeyboardEvent) => turnTabRound(event, root);
     root.addEventListener('keydown', onKeyDown);
     return () => root.removeEventListener('keydown', onKeyDown);
   }, [view, modal]);
+};
+
+/** A Tab past the last stop inside root goes to the first, a Shift+Tab before the first to the last. */
+function turnTabRound(event: KeyboardEvent, root: HTMLElement): void {
+  if (event.key !== 'Tab' || event.defaultPrevented) return;
+  const stops = tabbable(root);
+  const active = document.activeElement;
+  if (stops.length === 0) {
+    event.preventDefault();
+  } else if (event.shiftKey && (active === stops[0] || active === root)) {
+    event.preventDefault();
+    stops[stops.length - 1].focus();
+  } else if (!event.shiftKey && active === stops[stops.length - 1]) {
+    event.preventDefault();
+    stops[0].focus();
+  }
+}
+
+export const useTabLoop: KeyboardFocus['useTabLoop'] = (active) => {
+  useEffect(() => {
+    if (!active) return;
+    // What is inert (the screens under the top one) has no stop, so the page's stops are the top screen's.
+    const onKeyDown = (event: KeyboardEvent) => turnTabRound(event, document.body);
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [active]);
 };
 
 export const useNoWrapperTabStop: KeyboardFocus['useNoWrapperTabStop'] = (view) => {

@@ -26,4 +26,6 @@ export interface KeyboardFocus {
   focusTopScreen(): void;
   /** Gives the keyboard focus to the view when it is a tab stop, else to the first tab stop inside it. */
   focusTabStop(view: unknown): void;
+  /** While active, Tab and Shift+Tab go round the page's stops rather than leave the page at either end. */
+  useTabLoop(active: boolean): void;
 }

@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { AboutModule } from '@/config/AboutModule';
 import type { AppConfig } from '@/config/AppConfig';
 import { fontFamilies, type AppTheme } from '@/config/themes';
 
 import { useAppConfig } from '../AppConfigContext';
+import { TextButton } from '../TextButton';
 import { onDeveloperPagePressed } from './openDeveloperPage';
 
 export function aboutVersionText(config: AppConfig): string {
@@ -16,8 +17,7 @@ export function aboutVersionText(config: AppConfig): string {
 function developerPageButton(module: AboutModule, theme: AppTheme): ReactElement {
   const color = theme.colors.primary;
   return (
-    <Button
-      mode="outlined"
+    <TextButton
       textColor={color}
       style={[styles.button, { borderColor: color }]}
       contentStyle={styles.buttonContent}
@@ -26,7 +26,7 @@ function developerPageButton(module: AboutModule, theme: AppTheme): ReactElement
       onPress={() => void onDeveloperPagePressed(module)}
     >
       DEVELOPER&apos;S PAGE (AD)
-    </Button>
+    </TextButton>
   );
 }
 

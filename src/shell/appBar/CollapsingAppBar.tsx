@@ -1,10 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '@/config/themes';
 import { SearchBar } from '@/shell/search/SearchBar';
+import { useCoveredBySearchBar } from '@/shell/search/useCoveredBySearchBar';
 
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { appBarStyle, elevationShadow, toolbarHeight } from './appBarStyle';
@@ -46,6 +47,8 @@ export function CollapsingAppBar({
   const theme = useTheme<AppTheme>();
   const topInset = useSafeAreaInsets().top;
   const actionViews = layoutAppBarActions(actions, menuContext);
+  const toolbar = useRef<View>(null);
+  useCoveredBySearchBar(toolbar);
 
   const { height, translateY, toolbarOpacity } = useMemo(
     () => collapsingHeaderFrame(topInset, expandedHeight, shrinkOffset),
@@ -62,7 +65,7 @@ export function CollapsingAppBar({
       ]}
       testID="collapsing-app-bar"
     >
-      <Animated.View style={{ paddingTop: topInset, opacity: toolbarOpacity }}>
+      <Animated.View ref={toolbar} style={{ paddingTop: topInset, opacity: toolbarOpacity }}>
         <Toolbar implyLeading={implyLeading} title={title} actionViews={actionViews} opacity={1.0} onOpenDrawer={onOpenDrawer} />
       </Animated.View>
       <View style={[styles.searchBarSlot, { top: topInset }]} testID="search-bar-slot">

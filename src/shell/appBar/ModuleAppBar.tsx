@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { useCubitState } from '@/lib/useCubitState';
 import { SearchBar } from '@/shell/search/SearchBar';
 import { OpenSearchBar } from '@/shell/search/SearchBarController';
 import { SearchBarControllerScope, useSearchBarController } from '@/shell/search/searchBarControllerScope';
+import { useCoveredBySearchBar } from '@/shell/search/useCoveredBySearchBar';
 
 import type { ActionContext, ActionNavigator, AppBarAction } from './AppBarAction';
 import { appBarStyle, defaultToolbarElevation, elevationShadow, toolbarHeight } from './appBarStyle';
@@ -48,6 +49,8 @@ function ModuleAppBarStack({ implyLeading, elevation, actions, title, flexibleSp
     [navigation, controller],
   );
   const style = appBarStyle(theme);
+  const toolbar = useRef<View>(null);
+  useCoveredBySearchBar(toolbar);
   return (
     <View
       style={[
@@ -57,13 +60,15 @@ function ModuleAppBarStack({ implyLeading, elevation, actions, title, flexibleSp
       ]}
     >
       <View style={styles.flexibleSpace}>{flexibleSpace}</View>
-      <Toolbar
-        implyLeading={implyLeading}
-        title={title}
-        actionViews={layoutAppBarActions(actions, menuContext)}
-        opacity={1.0}
-        onOpenDrawer={onOpenDrawer}
-      />
+      <View ref={toolbar}>
+        <Toolbar
+          implyLeading={implyLeading}
+          title={title}
+          actionViews={layoutAppBarActions(actions, menuContext)}
+          opacity={1.0}
+          onOpenDrawer={onOpenDrawer}
+        />
+      </View>
       <View style={[styles.searchBarSlot, { top: insets.top }]} testID="search-bar-slot">
         <SearchBar onSearch={onSearch} height={toolbarHeight} />
       </View>

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -6,7 +7,7 @@ import type { AppTheme } from '@/config/themes';
 import { argb } from '@/lib/color';
 import { useCubitState } from '@/lib/useCubitState';
 import { useWindowSize } from '@/lib/useWindowSize';
-import { setInert } from '@/platform/keyboardFocus';
+import { setInert, useTabLoop } from '@/platform/keyboardFocus';
 
 import { SearchBarClosed } from './SearchBarController';
 import { useSearchBarController } from './searchBarControllerScope';
@@ -26,6 +27,9 @@ export function SearchBar({ onSearch, height }: SearchBarProps): ReactNode {
   const visible = !(useCubitState(controller) instanceof SearchBarClosed);
   const { width } = useWindowSize();
   useSearchBarBackGuard(controller, visible);
+  // Open, the bar and what shows under it are all there is to reach: Tab goes round them rather than off the page.
+  const focused = useIsFocused();
+  useTabLoop(visible && focused);
   const reveal = useRef<View>(null);
   useLayoutEffect(() => {
     // Out of reach as soon as it closes, and back in reach before the open state's focus request reaches the field.

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { ModuleIcon } from '@/config/ModuleIcon';
 import type { AppTheme } from '@/config/themes';
 import type { GateNavigator } from '@/services/gate';
 import { ConfiguredIcon } from '@/lib/icons';
+import { Spinner } from '@/shell/Spinner';
 
 import { openSearchResult } from './openSearchResult';
 import type { SearchResult } from './SearchResult';
@@ -49,7 +50,7 @@ function ResultImage({ url }: { readonly url: string }): ReactNode {
   return (
     <View style={styles.leading}>
       <Image source={{ uri: url }} accessibilityLabel="" style={styles.image} onLoad={() => setLoad('done')} onError={() => setLoad('failed')} />
-      {load === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+      {load === 'loading' ? <Spinner style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useCubitState } from '@/lib/useCubitState';
+import { IndeterminateBar } from '@/shell/IndeterminateBar';
 import { OverlapInjector, useCollapsingHeaderScroll, useHeaderScrollHandler } from '@/shell/appBar/collapsingHeaderScroll';
+import { Spinner } from '@/shell/Spinner';
 
 import { useSearchCubit } from './moduleSearchScope';
 import { SearchResultTile } from './SearchResultTile';
@@ -23,7 +25,10 @@ interface SearchResultsPanelProps {
   readonly variant: 'scaffold' | 'dashboard';
 }
 
-/** Replaces a screen's content while a search is under way; a tap beside the results hides the keyboard. */
+/**
+ * Replaces a screen's content while a search is under way; a tap beside the results hides the keyboard. The layers
+ * that take that tap are no tab stops.
+ */
 export function SearchResultsPanel({ variant }: SearchResultsPanelProps): ReactNode {
   return variant === 'dashboard' ? <DashboardResultsPanel /> : <ScaffoldResultsPanel />;
 }
@@ -32,10 +37,10 @@ function ScaffoldResultsPanel(): ReactNode {
   const state = useCubitState(useSearchCubit());
   const content = panelContentOf(state);
   return (
-    <Pressable style={styles.panel} onPress={() => Keyboard.dismiss()} accessible={false}>
+    <Pressable style={styles.panel} onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1}>
       {content === 'results' ? (
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
-          {state.isLoading ? <ProgressBar indeterminate /> : <View style={styles.gap} />}
+          {state.isLoading ? <IndeterminateBar /> : <View style={styles.gap} />}
           {state.results.map((result, i) => (
             <SearchResultTile key={`${i}:${result.module.route}`} result={result} />
           ))}
@@ -56,14 +61,14 @@ function DashboardResultsPanel(): ReactNode {
   const onScroll = useHeaderScrollHandler();
   return (
     <View style={styles.panel}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} accessible={false} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1} />
       {content === 'results' ? (
         <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" style={styles.fill}>
           <OverlapInjector />
-          <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+          <Pressable onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1}>
             {state.isLoading ? (
               <View style={[styles.dashboardRow, styles.centredRow]}>
-                <ProgressBar indeterminate style={styles.thinBar} />
+                <IndeterminateBar style={styles.thinBar} />
               </View>
             ) : null}
             {state.results.map((result, i) => (
@@ -87,7 +92,7 @@ export function CentredPanelContent({ content }: { readonly content: Exclude<Pan
   return (
     <View style={styles.centre} pointerEvents="box-none">
       {content === 'spinner' ? (
-        <ActivityIndicator accessibilityLabel="Searching" />
+        <Spinner accessibilityLabel="Searching" />
       ) : (
         <Text variant="bodyMedium">{content === 'failure' ? 'Error retrieving search data' : 'No matches found'}</Text>
       )}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Surface, Text } from 'react-native-paper';
+import { Surface, Text } from 'react-native-paper';
 
 import { useDialogSideMargin } from '@/shell/dialogSideMargin';
+import { Spinner } from '@/shell/Spinner';
 
 export const sharingTitle = 'Sharing';
 
@@ -20,7 +21,7 @@ function SharingDialog(): ReactNode {
         <Text variant="headlineSmall" style={styles.title}>
           {sharingTitle}
         </Text>
-        <ActivityIndicator style={styles.progress} />
+        <Spinner style={styles.progress} />
       </Surface>
     </View>
   );

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import type { OpenedImage } from '@/platform/imageCrop';
+import { Spinner } from '@/shell/Spinner';
 
 import type { ViewerBarColors } from '../viewerColors';
 import type { CropController } from './CropController';
@@ -52,7 +53,7 @@ function CropModeBody({ state, controller, cubit, aspect }: Omit<CropModeViewPro
   if (!image) {
     return (
       <View style={styles.opening}>
-        <ActivityIndicator size="large" accessibilityLabel="Opening photo" />
+        <Spinner size="large" accessibilityLabel="Opening photo" />
       </View>
     );
   }
