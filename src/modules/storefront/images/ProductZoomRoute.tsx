@@ -6,12 +6,12 @@ import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '@/config/themes';
 import { ErrorRetryView } from '@/shell/ErrorRetryView';
 import { lazyScreen } from '@/shell/lazyScreen';
-import { runTransition } from '@/shell/transitionGuard';
+import type { ProductZoomParams } from '@/shell/routeNames';
+import { runTransition } from '@/lib/transitionGuard';
 
 import { productByIdProvider } from '../client/storefrontProviders';
 import { decodeProductFailure } from '../page/decodeProductFailure';
 import { ProductLoading } from '../page/ProductLoading';
-import type { ProductZoomParams } from '../productRouteNames';
 import { productImageUrls } from './selectedImageUrl';
 
 const ProductImageZoomPager = lazyScreen(() => import('@/shell/gestureViews').then((m) => m.ProductImageZoomPager), { wholeScreen: true });
