@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const importCycles = require('./scripts/importCyclesPlugin');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +14,13 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // The import graph has no loop, type-only imports counted: the route table composes the modules, the modules use
+    // the shell's shared pieces, and services, platform and lib stand below them.
+    files: ['src/**'],
+    plugins: { 'import-cycles': importCycles },
+    rules: { 'import-cycles/no-cycle': 'error' },
   },
   {
     // Node-side code: tooling, fakes, browser-test harness, configs.

@@ -2,7 +2,7 @@
 // can pass a second, so waits for the screen get room. A test that passes passes as fast as before.
 const { configure } = require('@testing-library/react-native');
 
-const { releaseTransitionGuard } = require('@/shell/transitionGuard');
+const { releaseTransitionGuard } = require('@/lib/transitionGuard');
 
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);

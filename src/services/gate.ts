@@ -1,6 +1,5 @@
 import type { ModuleConfig } from '@/config/ModuleConfig';
-
-import { runTransition } from '@/shell/transitionGuard';
+import { runTransition } from '@/lib/transitionGuard';
 
 import { serviceRegistry, walkMembers } from './ServiceRegistry';
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootStackParamList } from './routeNames';
 
 /** The app's single navigator. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();

@@ -4,13 +4,11 @@ import type { AppConfig } from '@/config/AppConfig';
 import { aboutRoute, dashboardRoute, galleryRoute } from '@/config/generated/modules';
 import { demoProductId, initDemoProductContainer, initDemoProductModule } from '@/config/generated/storefrontDemo';
 import { ProductPageModule } from '@/config/ProductPageModule';
-import { photoViewerRouteName } from '@/modules/gallery/photoViewerRoute';
-import { productZoomRouteName } from '@/modules/storefront/productRouteNames';
 import { valueEquals } from '@/lib/valueEquality';
 import { buildAppConfig } from '@/startup/main';
 
 import { appLinking, pathOfState, routesAt } from './routeAddresses';
-import { dialogRouteName, productRouteName } from './routeNames';
+import { dialogRouteName, photoViewerRouteName, productRouteName, productZoomRouteName } from './routeNames';
 
 const base = buildAppConfig();
 const config: AppConfig = { ...base, modules: [...base.modules, initDemoProductContainer()] };

@@ -4,11 +4,17 @@ import type { AppConfig } from '@/config/AppConfig';
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 import { ProductPageModule, productPageRoute } from '@/config/ProductPageModule';
-import { photoViewerRouteName, type PhotoViewerParams } from '@/modules/gallery/photoViewerRoute';
-import { productZoomRouteName, type ProductZoomParams } from '@/modules/storefront/productRouteNames';
 
-import type { RootStackParamList } from './RootStackParamList';
-import { dialogAddressMark, dialogRouteName, productRouteName } from './routeNames';
+import {
+  dialogAddressMark,
+  dialogRouteName,
+  photoViewerRouteName,
+  productRouteName,
+  productZoomRouteName,
+  type PhotoViewerParams,
+  type ProductZoomParams,
+  type RootStackParamList,
+} from './routeNames';
 
 /** A route as an address names it; the product page's record is rebuilt from the configuration. */
 export interface AddressedRoute {

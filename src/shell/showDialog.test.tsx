@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 
 import { InAppTheme } from '@/../test/inAppTheme';
 
-import { dialogRouteName } from './routeNames';
-import type { RootStackParamList } from './RootStackParamList';
+import { dialogRouteName, type RootStackParamList } from './routeNames';
 import { showDialog } from './showDialog';
 import { unnamedScreens } from './unnamedScreens';
 

@@ -4,9 +4,9 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/themes';
 import { argb } from '@/lib/color';
+import { runTransition } from '@/lib/transitionGuard';
 
-import { dialogRouteName } from './routeNames';
-import { runTransition } from './transitionGuard';
+import { dialogRouteName, type DialogRouteParams } from './routeNames';
 import { useEscapeKey } from './useEscapeKey';
 
 export interface DialogNavigator {
@@ -46,10 +46,6 @@ export function showDialog<T>(navigator: DialogNavigator, render: RenderDialog<T
     });
     navigator.navigate(dialogRouteName, { dialogId });
   });
-}
-
-export interface DialogRouteParams {
-  readonly dialogId: string;
 }
 
 /** Each dialog is a route of its own, so one opened over another is pushed rather than taking the other's place. */

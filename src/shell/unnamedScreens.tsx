@@ -1,25 +1,32 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { photoViewerRouteName } from '@/modules/gallery/photoViewerRoute';
-import { productZoomRouteName } from '@/modules/storefront/productRouteNames';
-
 import { lazyScreen } from './lazyScreen';
-import type { RootStack, RootStackParamList, RootStackScreenProps } from './RootStackParamList';
-import { dialogRouteName, productRouteName } from './routeNames';
+import {
+  dialogRouteName,
+  photoViewerRouteName,
+  productRouteName,
+  productZoomRouteName,
+  type RootStack,
+  type RootStackParamList,
+  type RootStackScreenProps,
+} from './routeNames';
 import { dialogRouteId, DialogScreen } from './showDialog';
 
 const PhotoViewerScreen = lazyScreen(() => import('./gestureViews').then((m) => m.PhotoViewerScreenWithGestures), { wholeScreen: true });
-// The storefront's code (GraphQL client, page) loads with the first product page.
-const ProductRouteScreen = lazyScreen(() => import('@/modules/storefront/page/ProductRoute').then((m) => m.ProductRoute), { wholeScreen: true });
+// The storefront's code (GraphQL client, page) loads with the first product page. The zoom pager's route comes in
+// the same chunk: it is readied with the page, so that the first tap on an image opens it without a wait.
+const ProductRouteScreen = lazyScreen(
+  () =>
+    import('@/modules/storefront/page/ProductRoute').then((m) => {
+      ProductZoomRouteScreen.preload();
+      return m.ProductRoute;
+    }),
+  { wholeScreen: true },
+);
 const ProductZoomRouteScreen = lazyScreen(() => import('@/modules/storefront/page/ProductRoute').then((m) => m.ProductZoomRoute), {
   wholeScreen: true,
 });
-
-/** Readies the zoom pager's route while a product's images show, so that the first tap on one opens it without a wait. */
-export function preloadProductZoomPager(): void {
-  ProductZoomRouteScreen.preload();
-}
 
 export interface UnnamedScreen {
   /** Made with unnamedRouteName. */

@@ -6,9 +6,9 @@ import type { GridTileStyle } from '@/config/ModuleConfig';
 import type { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 import type { PhotoItem } from '@/config/PhotoItem';
 import { openModuleWithRoute, type GateNavigator } from '@/services/gate';
+import { photoViewerRouteName, type PhotoViewerParams } from '@/shell/routeNames';
 
 import { GalleryTileImage } from './GalleryTileImage';
-import { photoViewerRouteName, type PhotoViewerParams } from './photoViewerRoute';
 
 /** Opens the full-screen viewer at the photo through the navigation gate. */
 export function openPhotoViewer(module: PhotoGalleryModule, navigator: GateNavigator, index: number): void {

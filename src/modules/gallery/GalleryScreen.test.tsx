@@ -16,7 +16,7 @@ import { settle } from '@/../test/settle';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 import { PhotoRepository, type PictureResult } from './PhotoRepository';
-import { photoViewerRouteName } from './photoViewerRoute';
+import { photoViewerRouteName } from '@/shell/routeNames';
 import { SharedElement } from '@/shell/zoomable/SharedElement';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };

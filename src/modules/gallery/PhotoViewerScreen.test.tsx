@@ -13,7 +13,7 @@ import { setWallpaperService } from '@/platform/wallpaper';
 import { AppConfigContext } from '@/shell/AppConfigContext';
 import { dialogRouteName } from '@/shell/routeNames';
 import { showDialog } from '@/shell/showDialog';
-import { releaseTransitionGuard } from '@/shell/transitionGuard';
+import { releaseTransitionGuard } from '@/lib/transitionGuard';
 import { memoryTempFiles } from '@/../test/memoryTempFiles';
 import { onPlatform } from '@/../test/onPlatform';
 import { recordingShareSheet } from '@/../test/recordingShareSheet';

@@ -8,11 +8,11 @@ import type { PhotoItem } from '@/config/PhotoItem';
 import type { AppTheme } from '@/config/themes';
 import { buildBannerSlot } from '@/services/ads/BannerSlot';
 import { useAppConfig } from '@/shell/AppConfigContext';
+import type { PhotoViewerParams } from '@/shell/routeNames';
 import { startPage } from '@/shell/zoomable/pagerGestures';
 import { useFlyIn } from '@/shell/zoomable/useFlyIn';
 
 import { PageController } from './PageController';
-import type { PhotoViewerParams } from './photoViewerRoute';
 import { ScaleStateController } from './ScaleStateController';
 import type { ShareNavigator } from './share/SharePhotoButton';
 import { useViewerKeys } from './useViewerKeys';

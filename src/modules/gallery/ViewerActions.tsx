@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { ModuleIcon } from '@/config/ModuleIcon';
 import type { PhotoItem } from '@/config/PhotoItem';
-import { runTransition } from '@/shell/transitionGuard';
+import { runTransition } from '@/lib/transitionGuard';
 
 import { CircleFab } from './CircleFab';
 import type { PageController } from './PageController';

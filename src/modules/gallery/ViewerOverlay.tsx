@@ -5,7 +5,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
 
 import type { PhotoItem } from '@/config/PhotoItem';
-import { runTransition } from '@/shell/transitionGuard';
+import { runTransition } from '@/lib/transitionGuard';
 
 import type { PageController } from './PageController';
 import type { ShareNavigator } from './share/SharePhotoButton';

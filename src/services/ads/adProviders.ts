@@ -5,8 +5,6 @@ import type { AdSdk, InterstitialAd } from '@/platform/ads';
 import { pingService } from '../ping/PingService';
 import { reportAdImpression } from '../ping/reportAdImpression';
 
-import type { BannerRegistry } from './BannerRegistry';
-
 export interface AdProvider {
   readonly placementId: string;
 }
@@ -25,10 +23,15 @@ export abstract class InterstitialAdProvider implements AdProvider {
   abstract showInterstitial(): void;
 }
 
+/** The banner registry a provider is listed in. */
+export interface BannerHost {
+  readonly providers: readonly BannerAdProvider[];
+}
+
 export abstract class BannerAdProvider implements AdProvider {
   abstract readonly placementId: BannerProviderName;
   abstract readonly adSdk: AdSdk;
-  abstract registry: BannerRegistry | undefined;
+  abstract registry: BannerHost | undefined;
 }
 
 /** Idle (neither flag), loading, or loaded; a show uses the loaded handle up. */
@@ -95,7 +98,7 @@ export class StartioInterstitialProvider extends InterstitialAdProvider {
 
 export class StartioBannerProvider extends BannerAdProvider {
   readonly placementId = 'startioBanner';
-  registry: BannerRegistry | undefined = undefined;
+  registry: BannerHost | undefined = undefined;
 
   constructor(readonly adSdk: AdSdk) {
     super();

@@ -5,12 +5,7 @@ import { errorText } from '@/lib/errorText';
 import { SingleSubscriptionStream } from '@/lib/SingleSubscriptionStream';
 import { newHttpClient, type HttpClient } from '@/platform/http';
 
-import { applyPingAnswer } from './applyPingAnswer';
-
-/** What the ping hands the minimum gap to; the interstitial manager in the app. */
-export interface MinimumGapHolder {
-  minimumGap: number;
-}
+import { applyPingAnswer, type MinimumGapHolder } from './applyPingAnswer';
 
 export const repingDelayMs = 30 * 60 * 1000;
 

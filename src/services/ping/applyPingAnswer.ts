@@ -1,10 +1,21 @@
 import { randomBetween } from './randomBetween';
-import type { MinimumGapHolder, PingService } from './PingService';
+
+/** What the ping hands the minimum gap to; the interstitial manager in the app. */
+export interface MinimumGapHolder {
+  minimumGap: number;
+}
+
+/** The part of the ping service that an answer sets. */
+export interface PingAnswerTarget {
+  interstitialsEnabled: boolean;
+  readonly interstitialManager: MinimumGapHolder;
+  readonly splashDelays: { add(delay: number): void };
+}
 
 type Answer = Readonly<Record<string, unknown>>;
 
 /** Applies a parsed ping answer key by key; a type error stops it, keeping what was stored before. */
-export function applyPingAnswer(service: PingService, value: unknown): void {
+export function applyPingAnswer(service: PingAnswerTarget, value: unknown): void {
   const answer = requireObject(value);
   const isEnabled = read(answer, 'isEnabled');
   if (isEnabled !== undefined) service.interstitialsEnabled = requireBool('isEnabled', isEnabled);

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/themes';
+import { runTransition } from '@/lib/transitionGuard';
 
-import { runTransition } from '../transitionGuard';
 import { AppBarIconButton } from './AppBarIconButton';
 import { appBarStyle, toolbarHeight } from './appBarStyle';
 

@@ -1,6 +1,6 @@
 import { aboutRoute } from '@/config/generated/modules';
+import { runTransition } from '@/lib/transitionGuard';
 
-import { runTransition } from '../transitionGuard';
 import type { ActionNavigator } from './AppBarAction';
 
 /** Pushes the About page; the push is not awaited. */

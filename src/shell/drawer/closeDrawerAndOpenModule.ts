@@ -1,7 +1,6 @@
 import type { ModuleConfig } from '@/config/ModuleConfig';
+import { runTransition } from '@/lib/transitionGuard';
 import { openModule, type GateNavigator } from '@/services/gate';
-
-import { runTransition } from '../transitionGuard';
 
 /** Closes the drawer first, so whatever the gate shows is shown over the screen without it. */
 export async function closeDrawerAndOpenModule(

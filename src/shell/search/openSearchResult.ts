@@ -1,7 +1,7 @@
 import { ProductPageModule } from '@/config/ProductPageModule';
 import { openModule, type GateNavigator } from '@/services/gate';
 import { productRouteName } from '@/shell/routeNames';
-import { runTransition } from '@/shell/transitionGuard';
+import { runTransition } from '@/lib/transitionGuard';
 
 import type { SearchResult } from './SearchResult';
 

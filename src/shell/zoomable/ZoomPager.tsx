@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { focusTabStop } from '@/platform/keyboardFocus';
-import { transitionHeld } from '@/shell/transitionGuard';
+import { transitionHeld } from '@/lib/transitionGuard';
 
 import {
   clamp,

@@ -5,7 +5,7 @@ import { ModuleIcon } from '@/config/ModuleIcon';
 import type { PhotoItem } from '@/config/PhotoItem';
 import { dialogRouteName } from '@/shell/routeNames';
 import type { ShareContext } from '@/shell/ShareService';
-import { runTransition } from '@/shell/transitionGuard';
+import { runTransition } from '@/lib/transitionGuard';
 import { showDialog, type DialogNavigator } from '@/shell/showDialog';
 
 import { CircleFab } from '../CircleFab';

@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import type { AssetImage } from '@/config/AssetImage';
 import { ModuleIcon } from '@/config/ModuleIcon';
 import { ConfiguredIcon } from '@/lib/icons';
-import { runTransition } from '@/shell/transitionGuard';
+import { runTransition } from '@/lib/transitionGuard';
 
 import { ExtendedFab } from '../ExtendedFab';
 import { SharedElement } from '@/shell/zoomable/SharedElement';

@@ -3,10 +3,9 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { preloadProductZoomPager } from '@/shell/unnamedScreens';
-import { runTransition } from '@/shell/transitionGuard';
+import { runTransition } from '@/lib/transitionGuard';
+import { productZoomRouteName, type ProductZoomParams } from '@/shell/routeNames';
 
-import { productZoomRouteName, type ProductZoomParams } from '../productRouteNames';
 import { carouselHeight } from './carouselHeight';
 import { carouselTurn } from './carouselTurn';
 import { ProductCarouselImage } from './ProductCarouselImage';
@@ -39,8 +38,6 @@ export function ProductImageCarousel({ productId, controller, urls, selectedImag
       setJump({ index: turn });
     }
   }
-
-  useEffect(preloadProductZoomPager, []);
 
   useEffect(() => {
     if (jump !== undefined) controller.current?.scrollTo({ index: jump.index, animated: false });

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { AppTheme } from '@/config/themes';
 import { GestureRoot } from '@/shell/GestureRoot';
-import { transitionHeld } from '@/shell/transitionGuard';
+import { transitionHeld } from '@/lib/transitionGuard';
 import { useEscapeKey } from '@/shell/useEscapeKey';
 import { FlyIn } from '@/shell/zoomable/FlyIn';
 import { startPage } from '@/shell/zoomable/pagerGestures';

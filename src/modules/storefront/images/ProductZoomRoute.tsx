@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/themes';
+import { runTransition } from '@/lib/transitionGuard';
 import { ErrorRetryView } from '@/shell/ErrorRetryView';
 import { lazyScreen } from '@/shell/lazyScreen';
-import { runTransition } from '@/shell/transitionGuard';
+import type { ProductZoomParams } from '@/shell/routeNames';
 
 import { productByIdProvider } from '../client/storefrontProviders';
 import { decodeProductFailure } from '../page/decodeProductFailure';
 import { ProductLoading } from '../page/ProductLoading';
-import type { ProductZoomParams } from '../productRouteNames';
 import { productImageAlts, productImageUrls } from './selectedImageUrl';
 
 const ProductImageZoomPager = lazyScreen(() => import('@/shell/gestureViews').then((m) => m.ProductImageZoomPager), { wholeScreen: true });

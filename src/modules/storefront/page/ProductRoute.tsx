@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { ModuleConfig } from '@/config/ModuleConfig';
 import type { AppTheme } from '@/config/themes';
 import { ModuleScaffold } from '@/shell/ModuleScaffold';
 import { lazyScreen } from '@/shell/lazyScreen';
+import type { ProductRouteParams } from '@/shell/routeNames';
 
 import { preloadProductImageZoomPager } from '../images/ProductZoomRoute';
 import { ProductScreen } from './ProductScreen';
@@ -13,11 +13,6 @@ import { ProductSnackBarContext } from './productSnackBar';
 
 // The zoom pager's route reads the same product providers, so it comes in this one chunk with the page.
 export { ProductZoomRoute } from '../images/ProductZoomRoute';
-
-export interface ProductRouteParams {
-  readonly productId: string;
-  readonly pageModule: ModuleConfig;
-}
 
 // The snack bar's swipe comes with the gesture libraries' one chunk.
 const SwipeDismissSnackbar = lazyScreen(() => import('@/shell/gestureViews').then((m) => m.SwipeDismissSnackbar), {

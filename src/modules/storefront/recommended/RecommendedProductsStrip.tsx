@@ -5,13 +5,12 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Surface, Text } from 'react-native-paper';
 
 import type { ModuleConfig } from '@/config/ModuleConfig';
-import { productRouteName } from '@/shell/routeNames';
-import { runTransition } from '@/shell/transitionGuard';
+import { productRouteName, type ProductRouteParams } from '@/shell/routeNames';
+import { runTransition } from '@/lib/transitionGuard';
 
 import { recommendedProductsProvider } from '../client/storefrontProviders';
 import type { Product } from '../models/Product';
 import { productKey } from '../page/optionSelectionProviders';
-import type { ProductRouteParams } from '../page/ProductRoute';
 import { ProductCard } from './ProductCard';
 
 export const recommendedListHeight = 300;

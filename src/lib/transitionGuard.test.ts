@@ -1,4 +1,4 @@
-import { longestHeldFlowMs, releaseTransitionGuard, runTransition, transitionSettleMs } from './transitionGuard';
+import { longestHeldFlowMs, releaseTransitionGuard, runTransition, transitionSettleMs } from '@/lib/transitionGuard';
 
 beforeEach(() => {
   jest.useFakeTimers();
