@@ -23,11 +23,12 @@ export interface GalleryTileImageProps {
 /** The photo covering its tile, with a progress indicator while it loads and an error icon when it fails. */
 export const GalleryTileImage = memo(function GalleryTileImage({ index, photo, size }: GalleryTileImageProps): ReactNode {
   const theme = useTheme();
+  const density = useWindowDimensions().scale;
   // The photo's small copy while it covers the tile at the screen's density, else the photo itself. A tile drawn
-  // smaller (a narrower window, the grid hidden under the viewer) keeps the copy it has.
+  // smaller later (a narrower window, the grid hidden under another screen) keeps the copy it has.
   const [drawnSize, setDrawnSize] = useState(size);
   if (size > drawnSize) setDrawnSize(size);
-  const source = tileImageSource(photo.image.assetPath, Math.max(size, drawnSize), useWindowDimensions().scale);
+  const source = tileImageSource(photo.image.assetPath, Math.max(size, drawnSize), density);
   const [load, setLoad] = useState<LoadState>(source === undefined ? { kind: 'failed' } : { kind: 'loading' });
   // A photo that failed for want of a connection loads again once there is one; a new image element asks afresh.
   const [attempt, setAttempt] = useState(0);
