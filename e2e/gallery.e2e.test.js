@@ -42,6 +42,15 @@ async function tileWhollyOnScreen(page, index) {
   return boxes !== undefined && boxes.box.y >= boxes.grid.y - 0.5 && boxes.box.y + boxes.box.height <= boxes.grid.y + boxes.grid.height + 0.5;
 }
 
+/** Wheels the grid down in small steps until `reached()` holds, at most 80 steps. */
+async function scrollGridUntil(page, reached, delta) {
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 80 && !(await reached()); i++) {
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(30);
+  }
+}
+
 const gridScrollTop = (page) => page.getByTestId('gallery-grid').evaluate((grid) => grid.scrollTop);
 
 /** The title the viewer's app bar shows for photo `index`: Ferrolin89 down to Ferrolin1, without 88 and 74. */
@@ -176,11 +185,7 @@ describe('gallery', () => {
     const app = await openGalleryFromDashboard();
     const { page } = app;
     // Tile 60 in the top row, which a new tile size keeps in view.
-    await page.mouse.move(200, 500);
-    for (let i = 0; i < 80 && !(await tileAtTop(page, 60)); i++) {
-      await page.mouse.wheel(0, 100);
-      await page.waitForTimeout(30);
-    }
+    await scrollGridUntil(page, () => tileAtTop(page, 60), 100);
     expect(await tileAtTop(page, 60)).toBe(true);
 
     for (const [width, height] of [
@@ -298,14 +303,11 @@ describe('gallery', () => {
     expect(new URL(page.url()).pathname).toBe(galleryPath);
     expect(app.takePageErrors()).toEqual([]);
   });
+
   it('brings the grid to the photo last shown in the viewer, and stays put when that photo is in view', async () => {
     const app = await openGalleryFromDashboard();
     const { page } = app;
-    await page.mouse.move(200, 500);
-    for (let i = 0; i < 80 && !(await tileWhollyOnScreen(page, 76)); i++) {
-      await page.mouse.wheel(0, 150);
-      await page.waitForTimeout(30);
-    }
+    await scrollGridUntil(page, () => tileWhollyOnScreen(page, 76), 150);
     await page.waitForTimeout(settledMs);
     expect(await tileWhollyOnScreen(page, 86)).toBe(false);
 
