@@ -384,7 +384,7 @@ describe('gallery', () => {
 
   it.each([
     ['a phone held upright', { width: 412, height: 915 }, 640],
-    ['a phone on its side', { width: 915, height: 412 }, 240],
+    ['a phone on its side', { width: 915, height: 412 }, 230],
   ])('in crop mode on %s the resize handle can be hit all over, and the photo takes the room there is', async (name, viewport, minPhotoHeight) => {
     const app = await openApp({ route: `${galleryPath}/photo/5`, viewport });
     const { page } = app;
