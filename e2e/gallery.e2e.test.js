@@ -16,21 +16,45 @@ async function openGalleryFromDashboard() {
   return app;
 }
 
+/** The boxes of the tile and of the grid, or undefined while the tile is not mounted. */
+async function tileAndGrid(page, index) {
+  const tile = page.getByTestId(`gallery-tile-${index}`);
+  if ((await tile.count()) === 0) return undefined;
+  const [box, grid] = await Promise.all([tile.boundingBox(), page.getByTestId('gallery-grid').boundingBox()]);
+  return box === null || grid === null ? undefined : { box, grid };
+}
+
 /** Whether the tile is mounted and wholly or partly inside the grid's part of the window. */
 async function tileOnScreen(page, index) {
-  const tile = page.getByTestId(`gallery-tile-${index}`);
-  if ((await tile.count()) === 0) return false;
-  const [box, grid] = await Promise.all([tile.boundingBox(), page.getByTestId('gallery-grid').boundingBox()]);
-  return box !== null && grid !== null && box.y + box.height > grid.y && box.y < grid.y + grid.height;
+  const boxes = await tileAndGrid(page, index);
+  return boxes !== undefined && boxes.box.y + boxes.box.height > boxes.grid.y && boxes.box.y < boxes.grid.y + boxes.grid.height;
 }
 
 /** Whether the tile is in the grid's top row on screen. */
 async function tileAtTop(page, index) {
-  const tile = page.getByTestId(`gallery-tile-${index}`);
-  if ((await tile.count()) === 0) return false;
-  const [box, grid] = await Promise.all([tile.boundingBox(), page.getByTestId('gallery-grid').boundingBox()]);
-  return box !== null && grid !== null && box.y <= grid.y && box.y + box.height > grid.y;
+  const boxes = await tileAndGrid(page, index);
+  return boxes !== undefined && boxes.box.y <= boxes.grid.y && boxes.box.y + boxes.box.height > boxes.grid.y;
 }
+
+/** Whether the tile is mounted and wholly inside the grid's part of the window. */
+async function tileWhollyOnScreen(page, index) {
+  const boxes = await tileAndGrid(page, index);
+  return boxes !== undefined && boxes.box.y >= boxes.grid.y - 0.5 && boxes.box.y + boxes.box.height <= boxes.grid.y + boxes.grid.height + 0.5;
+}
+
+/** Wheels the grid down in small steps until `reached()` holds, at most 80 steps. */
+async function scrollGridUntil(page, reached, delta) {
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 80 && !(await reached()); i++) {
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(30);
+  }
+}
+
+const gridScrollTop = (page) => page.getByTestId('gallery-grid').evaluate((grid) => grid.scrollTop);
+
+/** The title the viewer's app bar shows for photo `index`: Ferrolin89 down to Ferrolin1, without 88 and 74. */
+const photoTitle = (index) => `Ferrolin${index === 0 ? 89 : index < 14 ? 88 - index : 87 - index}`;
 
 async function jpegSizeOf(download) {
   const { width, height } = jpeg.decode(await readFile(await download.path()), { useTArray: true });
@@ -163,11 +187,7 @@ describe('gallery', () => {
     const app = await openGalleryFromDashboard();
     const { page } = app;
     // Tile 60 in the top row, which a new tile size keeps in view.
-    await page.mouse.move(200, 500);
-    for (let i = 0; i < 80 && !(await tileAtTop(page, 60)); i++) {
-      await page.mouse.wheel(0, 100);
-      await page.waitForTimeout(30);
-    }
+    await scrollGridUntil(page, () => tileAtTop(page, 60), 100);
     expect(await tileAtTop(page, 60)).toBe(true);
 
     for (const [width, height] of [
@@ -283,6 +303,122 @@ describe('gallery', () => {
     await page.mouse.up();
     await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
     expect(new URL(page.url()).pathname).toBe(galleryPath);
+    expect(app.takePageErrors()).toEqual([]);
+  });
+
+  it('brings the grid to the photo last shown in the viewer, and stays put when that photo is in view', async () => {
+    const app = await openGalleryFromDashboard();
+    const { page } = app;
+    await scrollGridUntil(page, () => tileWhollyOnScreen(page, 76), 150);
+    await page.waitForTimeout(settledMs);
+    expect(await tileWhollyOnScreen(page, 86)).toBe(false);
+
+    await page.getByTestId('gallery-tile-76').click();
+    await page.getByText(photoTitle(76), { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(settledMs);
+    for (let index = 77; index <= 86; index++) {
+      await dragHorizontally(page, 340, 60, 450);
+      await page.getByText(photoTitle(index), { exact: true }).waitFor({ state: 'visible' });
+    }
+    await page.waitForTimeout(settledMs);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('viewer-page-86').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await tileWhollyOnScreen(page, 86)).toBe(true);
+    await app.screenshot('gallery-back-at-last-photo');
+
+    // One photo back, still in view: the grid does not move.
+    const scrolledTo = await gridScrollTop(page);
+    await page.waitForTimeout(settledMs);
+    await page.getByTestId('gallery-tile-86').click();
+    await page.getByText(photoTitle(86), { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(settledMs);
+    await dragHorizontally(page, 60, 340, 450);
+    await page.getByText(photoTitle(85), { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(settledMs);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('viewer-page-85').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await gridScrollTop(page)).toBeCloseTo(scrolledTo, 0);
+    expect(app.takePageErrors()).toEqual([]);
+  });
+
+  it.each([
+    ['a phone', { width: 412, height: 915 }, true],
+    ['a wide window', { width: 1920, height: 1080 }, false],
+  ])('draws each tile of %s from a copy at least as wide as the tile, the small one where it suffices', async (_case, viewport, small) => {
+    const app = await openApp({ route: galleryPath, viewport });
+    const { page } = app;
+    const tiles = [0, 1, 2];
+    await page.waitForFunction(
+      (indices) =>
+        indices.every((index) => {
+          const img = document.querySelector(`[data-testid="gallery-tile-${index}"] img`);
+          return img !== null && img.complete && img.naturalWidth > 0;
+        }),
+      tiles,
+    );
+    for (const index of tiles) {
+      const tile = page.getByTestId(`gallery-tile-${index}`);
+      const [box, image] = await Promise.all([
+        tile.boundingBox(),
+        tile.locator('img').first().evaluate((img) => ({ naturalWidth: img.naturalWidth, src: img.currentSrc || img.src })),
+      ]);
+      expect({ index, covers: image.naturalWidth >= Math.floor(box.width) }).toEqual({ index, covers: true });
+      expect({ index, small: image.src.includes('/thumbnails/') }).toEqual({ index, small });
+    }
+    expect(app.takePageErrors()).toEqual([]);
+  });
+
+  /** Whether every sampled point of the crop handle's circle hits the handle itself. */
+  const handleHitPoints = (page) =>
+    page.getByTestId('crop-handle').evaluate((handle) => {
+      const box = handle.getBoundingClientRect();
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      const r = box.width / 2 - 2;
+      const points = [[0, 0], [r, 0], [-r, 0], [0, r], [0, -r], [r * 0.7, r * 0.7], [-r * 0.7, r * 0.7]];
+      return points.map(([dx, dy]) => {
+        const hit = document.elementFromPoint(cx + dx, cy + dy);
+        return hit !== null && handle.contains(hit);
+      });
+    });
+
+  it.each([
+    ['a phone held upright', { width: 412, height: 915 }, 640],
+    ['a phone on its side', { width: 915, height: 412 }, 230],
+  ])('in crop mode on %s the resize handle can be hit all over, and the photo takes the room there is', async (name, viewport, minPhotoHeight) => {
+    const app = await openApp({ route: `${galleryPath}/photo/5`, viewport });
+    const { page } = app;
+    await page.getByTestId('set-wallpaper').waitFor({ state: 'visible' });
+    await page.waitForTimeout(settledMs);
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByTestId('crop-handle').waitFor({ state: 'visible' });
+    await page.waitForTimeout(settledMs);
+    await app.screenshot(`crop-${viewport.width}x${viewport.height}`);
+
+    const handle = await page.getByTestId('crop-handle').boundingBox();
+    expect(handle.width).toBeCloseTo(26, 0);
+    expect(await handleHitPoints(page)).toEqual([true, true, true, true, true, true, true]);
+    const photo = await page.getByTestId('crop-view').locator('img').first().boundingBox();
+    expect(photo.height).toBeGreaterThanOrEqual(minPhotoHeight);
+    // The button stays clear of the photo.
+    const button = await page.getByTestId('crop-and-set').boundingBox();
+    const apart = button.y >= photo.y + photo.height || button.x >= photo.x + photo.width || button.x + button.width <= photo.x;
+    expect(apart).toBe(true);
+
+    // A drag on the handle makes the crop area smaller.
+    const area = await page.getByTestId('crop-area').boundingBox();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) {
+      await page.mouse.move(handle.x + handle.width / 2 - step * 5, handle.y + handle.height / 2 - step * 5);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    const resized = await page.getByTestId('crop-area').boundingBox();
+    expect(resized.width).toBeLessThan(area.width - 10);
+    expect(resized.width / resized.height).toBeCloseTo(viewport.width / viewport.height, 1);
     expect(app.takePageErrors()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { dashboardHeaderCopyWidths, photoCopyHeight, photoHeight, photoWidth } from './photos/catalogue.mjs';
+import { dashboardHeaderCopyWidths, photoCopyHeight, photoHeight, photoWidth, thumbnailScale } from './photos/catalogue.mjs';
 import { dashboardHeaderAssetPath, dashboardHeaderCopyAssetPath, galleryTileAssetPath, photoAssetPath, photoTable, photoThumbnailAssetPath } from './photos/photoTable.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,6 +32,10 @@ export function writeAssetManifest() {
     'export const thumbnailManifest: Readonly<Record<string, number>> = {',
     ...thumbnails,
     '};',
+    '',
+    '/** The size in pixels of every bundled photo, and of every thumbnail. */',
+    `export const photoSize = { width: ${photoWidth}, height: ${photoHeight} } as const;`,
+    `export const thumbnailSize = { width: ${photoWidth / thumbnailScale}, height: ${photoHeight / thumbnailScale} } as const;`,
     '',
     '/** A bundled image in one of its sizes, in pixels. */',
     'export interface SizedCopy {',

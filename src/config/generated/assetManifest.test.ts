@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import jpeg from 'jpeg-js';
 import { join } from 'path';
 
-import { assetFor, assetManifest, thumbnailFor, thumbnailManifest } from './assetManifest';
+import { assetFor, assetManifest, photoSize, thumbnailFor, thumbnailManifest, thumbnailSize } from './assetManifest';
 import { dashboardHeaderAssetPath, galleryTileAssetPath, photoAssetPath, photoTable, photoThumbnailAssetPath } from './photoTable';
 
 const assetsDir = join(__dirname, '../../../assets');
@@ -91,6 +91,12 @@ describe('assetManifest', () => {
       expect(thumbnailPath).not.toBe(photoPath);
     },
   );
+
+  it('names the pixel sizes its photos and thumbnails have', () => {
+    const { assetNumber } = photoTable[0];
+    expect(jpegSize(readFileSync(join(assetsDir, photoAssetPath(assetNumber))))).toEqual(photoSize);
+    expect(jpegSize(readFileSync(join(assetsDir, photoThumbnailAssetPath(assetNumber))))).toEqual(thumbnailSize);
+  });
 
   it.each([0, 40, 86])('the thumbnail of photo %i shows the same picture', (index) => {
     const { assetNumber } = photoTable[index];

@@ -181,6 +181,10 @@ export const thumbnailManifest: Readonly<Record<string, number>> = {
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1667496109768.jpg': require('../../../assets/downloaded_assets/photogallery_1644301159_8c010305b6/thumbnails/file_1667496109768.jpg'),
 };
 
+/** The size in pixels of every bundled photo, and of every thumbnail. */
+export const photoSize = { width: 1080, height: 1920 } as const;
+export const thumbnailSize = { width: 540, height: 960 } as const;
+
 /** A bundled image in one of its sizes, in pixels. */
 export interface SizedCopy {
   readonly width: number;

@@ -13,6 +13,7 @@ import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid, type GalleryGridHandle } from './GalleryGrid';
 import { GalleryGridTile } from './GalleryGridTile';
 import { galleryTexts } from './galleryTexts';
+import { useLastShownPhoto } from './useLastShownPhoto';
 
 export interface GalleryBodyProps {
   readonly cubit: GalleryCubit;
@@ -24,6 +25,8 @@ export interface GalleryBodyProps {
 /** The body for the gallery's current state: grid, error view or progress indicator. */
 export const GalleryBody = forwardRef<GalleryGridHandle, GalleryBodyProps>(function GalleryBody({ cubit, module, screenSize }, gridRef): ReactNode {
   const state = useCubitState(cubit);
+  // Back from the viewer, the grid shows the photo the viewer showed last.
+  const lastShown = useLastShownPhoto(module.route);
   const refresh = useCallback(() => cubit.refreshGallery(), [cubit]);
   const onScrolledToEnd = useCallback(() => {
     developerLog('onPaginationTriggered');
@@ -43,6 +46,7 @@ export const GalleryBody = forwardRef<GalleryGridHandle, GalleryBodyProps>(funct
           photos={photos}
           columnCount={module.columnCount}
           onScrolledToEnd={onScrolledToEnd}
+          reveal={lastShown}
           buildTile={(index, size) => <GalleryGridTile tileStyle={module.tileStyle} photos={photos} index={index} module={module} size={size} />}
         />
       );

@@ -13,14 +13,19 @@ import { useTheme } from 'react-native-paper';
 
 import type { PhotoItem } from '@/config/PhotoItem';
 
+import { revealOffset } from './revealOffset';
+import { gridSpacing, tileSizeFor } from './tileSizeFor';
 import { usePullToRefresh } from './usePullToRefresh';
 
-export const gridSpacing = 4;
 // Rows mounted beyond the screen, in screens above and below.
 const windowSize = 5;
 
 export interface GalleryGridHandle {
   jumpToTop(): void;
+}
+
+export interface RevealRequest {
+  readonly index: number;
 }
 
 export interface GalleryGridProps {
@@ -30,23 +35,25 @@ export interface GalleryGridProps {
   readonly buildTile: (index: number, size: number) => ReactElement;
   /** Called each time the user scrolls into the end of the grid. */
   readonly onScrolledToEnd: () => void;
+  /** A photo to bring into view, once per request; the grid moves only when the photo is not in view already. */
+  readonly reveal?: RevealRequest;
 }
 
 /** Square tiles in a fixed number of columns, only the rows near the screen mounted, with pull-to-refresh. */
 export const GalleryGrid = forwardRef<GalleryGridHandle, GalleryGridProps>(function GalleryGrid(
-  { onRefresh, photos, columnCount, buildTile, onScrolledToEnd },
+  { onRefresh, photos, columnCount, buildTile, onScrolledToEnd, reveal },
   ref,
 ): ReactNode {
   const theme = useTheme();
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const [size, setSize] = useState({ width: window.width, height: 0 });
   const listRef = useRef<FlatList<PhotoItem>>(null);
   const lastOffset = useRef(0);
   const pull = usePullToRefresh(onRefresh, { spinner: theme.colors.primary, surface: theme.colors.elevation.level3 });
 
   useImperativeHandle(ref, () => ({ jumpToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }) }), []);
 
-  const tileSize = Math.max(0, (width - gridSpacing * (columnCount - 1)) / columnCount);
+  const tileSize = tileSizeFor(size.width, columnCount);
   const rowLength = tileSize + gridSpacing;
   const rowsOnScreen = Math.ceil(window.height / Math.max(rowLength, 1));
 
@@ -58,6 +65,16 @@ export const GalleryGrid = forwardRef<GalleryGridHandle, GalleryGridProps>(funct
     laidOutRowLength.current = rowLength;
     if (topRow.current > 0) listRef.current?.scrollToOffset({ offset: topRow.current * rowLength, animated: false });
   }, [rowLength]);
+
+  // A request is met once, as soon as the grid has a size: one made while the grid is hidden (under the viewer) waits.
+  const met = useRef<RevealRequest | undefined>(undefined);
+  const laidOut = size.height > 0;
+  useLayoutEffect(() => {
+    if (reveal === undefined || reveal === met.current || !laidOut) return;
+    met.current = reveal;
+    const offset = revealOffset(topRow.current * rowLength, size.height, Math.floor(reveal.index / columnCount) * rowLength, tileSize);
+    if (offset !== undefined) listRef.current?.scrollToOffset({ offset, animated: false });
+  });
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -72,6 +89,11 @@ export const GalleryGrid = forwardRef<GalleryGridHandle, GalleryGridProps>(funct
     [onScrolledToEnd],
   );
 
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
   const renderItem = useCallback(({ index }: ListRenderItemInfo<PhotoItem>) => buildTile(index, tileSize), [buildTile, tileSize]);
   // With columns the list virtualises rows (as do its counts above); every row has the same length.
   const getItemLayout = useCallback(
@@ -80,7 +102,7 @@ export const GalleryGrid = forwardRef<GalleryGridHandle, GalleryGridProps>(funct
   );
 
   return (
-    <View style={styles.root} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.root} onLayout={onLayout}>
       <FlatList
         ref={(list) => {
           listRef.current = list;

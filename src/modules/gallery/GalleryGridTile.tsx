@@ -36,7 +36,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({ photos, index, mo
       accessibilityLabel={photo.title}
       testID={`gallery-tile-${index}`}
     >
-      <GalleryTileImage index={index} photo={photo} />
+      <GalleryTileImage index={index} photo={photo} size={size} />
     </Pressable>
   );
 });

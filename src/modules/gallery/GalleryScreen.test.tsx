@@ -20,10 +20,14 @@ import { photoViewerRouteName } from '@/shell/routeNames';
 import { SharedElement } from '@/shell/zoomable/SharedElement';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
+// The stack the gallery screen stands in; a test may put a viewer above it.
+let mockStack: { routes: { key: string; name: string; params?: object }[] } = { routes: [{ key: 'gallery', name: 'gallery' }] };
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'gallery' }),
+  useNavigationState: (select: (state: unknown) => unknown) => select(mockStack),
 }));
 jest.mock('@/shell/ModuleScaffold', () => ({
   ModuleScaffold: ({ children }: { children: ReactNode }) => children,
@@ -58,6 +62,7 @@ afterEach(() => {
   setConnectivity(null);
   setDeveloperLogSink(null);
   mockNavigation.push.mockClear();
+  mockStack = { routes: [{ key: 'gallery', name: 'gallery' }] };
 });
 
 it.each([3, 2, 4])('shows the progress indicator, then the photos in the module\'s %i columns of square tiles tagged by index', async (columns) => {
@@ -110,6 +115,32 @@ it('keeps the row at the top of the screen in view when the tiles change size', 
   fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 915, height: 400 } } });
   const rowAfter = (915 - 8) / 3 + 4;
   expect(jump).toHaveBeenCalledWith({ offset: expect.closeTo(rowAfter * 10, 5), animated: false });
+});
+
+it('opened under a viewer, brings the photo it shows into view once the grid has its size, and only then', async () => {
+  const module = galleryOf(60);
+  mockStack = {
+    routes: [
+      { key: 'gallery', name: 'gallery' },
+      { key: 'viewer', name: photoViewerRouteName, params: { moduleRoute: module.route, startIndex: 50 } },
+    ],
+  };
+  const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  show(module);
+  await settle();
+  const grid = screen.getByTestId('gallery-grid');
+  let root = grid;
+  while (!root.props.onLayout || root.props.testID === 'gallery-grid') root = root.parent!;
+  expect(jump).not.toHaveBeenCalled();
+  fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
+  // Photo 50 ends the 17th row: that row's bottom at the viewport's bottom.
+  const tile = (412 - 8) / 3;
+  expect(jump).toHaveBeenCalledTimes(1);
+  expect(jump).toHaveBeenCalledWith({ offset: expect.closeTo(16 * (tile + 4) + tile - 800, 5), animated: false });
+  // Hidden under another screen and shown again, the grid stays where the user leaves it.
+  fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 0 } } });
+  fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
+  expect(jump).toHaveBeenCalledTimes(1);
 });
 
 it('shows "No pictures found" for an empty list, and "Try again" loads again', async () => {

@@ -1,23 +1,34 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { assetFor, thumbnailFor } from '@/config/generated/assetManifest';
 import type { PhotoItem } from '@/config/PhotoItem';
 
 import { PhotoLoadFailed } from './PhotoLoadFailed';
 import { ProgressRing } from './ProgressRing';
 import { useReloadWhenOnline } from './reloadWhenOnline';
+import { tileImageSource } from './tileImageSource';
 import { SharedElement } from '@/shell/zoomable/SharedElement';
 
 type LoadState = { readonly kind: 'loading'; readonly progress?: number } | { readonly kind: 'loaded' } | { readonly kind: 'failed' };
 
+export interface GalleryTileImageProps {
+  readonly index: number;
+  readonly photo: PhotoItem;
+  /** The tile's side in points. */
+  readonly size: number;
+}
+
 /** The photo covering its tile, with a progress indicator while it loads and an error icon when it fails. */
-export const GalleryTileImage = memo(function GalleryTileImage({ index, photo }: { readonly index: number; readonly photo: PhotoItem }): ReactNode {
+export const GalleryTileImage = memo(function GalleryTileImage({ index, photo, size }: GalleryTileImageProps): ReactNode {
   const theme = useTheme();
-  // The tile decodes the photo's small copy; a photo without one shows itself.
-  const source = thumbnailFor(photo.image.assetPath) ?? assetFor(photo.image.assetPath);
+  const density = useWindowDimensions().scale;
+  // The photo's small copy while it covers the tile at the screen's density, else the photo itself. A tile drawn
+  // smaller later (a narrower window, the grid hidden under another screen) keeps the copy it has.
+  const [drawnSize, setDrawnSize] = useState(size);
+  if (size > drawnSize) setDrawnSize(size);
+  const source = tileImageSource(photo.image.assetPath, Math.max(size, drawnSize), density);
   const [load, setLoad] = useState<LoadState>(source === undefined ? { kind: 'failed' } : { kind: 'loading' });
   // A photo that failed for want of a connection loads again once there is one; a new image element asks afresh.
   const [attempt, setAttempt] = useState(0);

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
+import { PixelRatio } from 'react-native';
 
 import { AssetImage } from '@/config/AssetImage';
 import { assetFor, thumbnailFor } from '@/config/generated/assetManifest';
@@ -40,6 +41,17 @@ it('fetches the thumbnails of the photos that fill the first screen, in order, a
   expect(new Set(uris).size).toBe(21);
   expect(uris).not.toContain(uriOf(assetFor(photos[0].image.assetPath)));
   expect(warn).not.toHaveBeenCalled();
+});
+
+it('fetches the photos themselves where the tiles are wider than their thumbnails', async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
+  // Three 637-point tiles a row; the thumbnails are 540 pixels wide.
+  prefetchFirstScreen(gallery, { width: 1920, height: 1080 });
+  await Promise.resolve();
+  const uris = prefetch.mock.calls[0][0] as string[];
+  expect(uris).toEqual(photos.slice(0, uris.length).map((photo) => uriOf(assetFor(photo.image.assetPath))));
+  expect(uris.length).toBeGreaterThan(0);
 });
 
 it('skips photos without a thumbnail, and fetches nothing when none has one', () => {

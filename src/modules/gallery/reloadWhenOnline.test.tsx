@@ -17,7 +17,7 @@ const photo = initPhotoList().items[3];
 const missing = new PhotoItem(new AssetImage('downloaded_assets/none/file_0.jpg'), 'Missing', '', 'file_0.jpg');
 
 const views: [string, (item: PhotoItem) => ReactElement][] = [
-  ['a gallery tile', (item) => <GalleryTileImage index={3} photo={item} />],
+  ['a gallery tile', (item) => <GalleryTileImage index={3} photo={item} size={120} />],
   ['the viewer page', (item) => <ViewerImage photo={item} />],
 ];
 
@@ -70,8 +70,8 @@ it('shares one watch among the failed images and ends it when the last one goes'
   const net = installFakeConnectivity();
   show(
     <>
-      <GalleryTileImage index={1} photo={initPhotoList().items[1]} />
-      <GalleryTileImage index={2} photo={initPhotoList().items[2]} />
+      <GalleryTileImage index={1} photo={initPhotoList().items[1]} size={120} />
+      <GalleryTileImage index={2} photo={initPhotoList().items[2]} size={120} />
     </>,
   );
   act(() => screen.UNSAFE_getAllByType(Image).forEach((image) => fireEvent(image, 'error', { error: 'offline' })));

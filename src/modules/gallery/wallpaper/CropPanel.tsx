@@ -22,19 +22,37 @@ export interface CropPanelProps {
   readonly image: OpenedImage;
   /** The screen's width ÷ height, which the crop area keeps. */
   readonly aspect: number;
-  /** Laid over the panel: the crop button. */
+  /** The crop button. */
   readonly children?: ReactNode;
 }
 
-/** The image with a crop area of the screen's aspect ratio, between a thin band above and a wide band below. */
+/**
+ * The image with a crop area of the screen's aspect ratio, between a thin band above and a wide band below holding the
+ * crop button at its centre. In a window wider than tall the wide band stands at the end instead, so the image keeps
+ * the window's height.
+ */
 export function CropPanel({ controller, image, aspect, children }: CropPanelProps): ReactNode {
   const bandColor = argb(useTheme<AppTheme>().photoViewer.cropBand);
+  const view = <CropView controller={controller} image={image} aspect={aspect} />;
+  if (aspect > 1) {
+    return (
+      <View style={styles.panel}>
+        <View style={[styles.topBand, { backgroundColor: bandColor }]} />
+        <View style={styles.row}>
+          {view}
+          <View style={[styles.endBand, { backgroundColor: bandColor }]}>{children}</View>
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.panel}>
       <View style={[styles.topBand, { backgroundColor: bandColor }]} />
-      <CropView controller={controller} image={image} aspect={aspect} />
+      {view}
       <View style={[styles.bottomBand, { backgroundColor: bandColor }]} />
-      {children}
+      <View style={styles.bottomButton} pointerEvents="box-none">
+        {children}
+      </View>
     </View>
   );
 }
@@ -44,7 +62,11 @@ function CropView({ controller, image, aspect }: Omit<CropPanelProps, 'children'
   const areaColor = argb(theme.photoViewer.cropArea);
   const dimColor = argb(theme.photoViewer.cropDim);
   const [view, setView] = useState<{ width: number; height: number } | undefined>();
-  const shown = useMemo(() => (view ? containedRect(view, image) : undefined), [view, image]);
+  // Room for the handle below and right of the image, which the handle overhangs at its bottom-right corner.
+  const shown = useMemo(
+    () => (view ? containedRect({ width: Math.max(0, view.width - handleRadius), height: Math.max(0, view.height - handleRadius) }, image) : undefined),
+    [view, image],
+  );
   // The user's area belongs to one layout; a new layout starts from the initial area again.
   const [moved, setMoved] = useState<{ readonly shown: Rect; readonly area: Rect } | undefined>();
   const area = shown ? (moved?.shown === shown ? moved.area : initialCropArea(shown, aspect)) : undefined;
@@ -125,6 +147,9 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   topBand: { height: 16 },
   bottomBand: { height: 80 },
+  bottomButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row' },
+  endBand: { padding: 16, justifyContent: 'flex-end' },
   view: { flex: 1, overflow: 'hidden' },
   absolute: { position: 'absolute' },
   area: { borderWidth: 2 },

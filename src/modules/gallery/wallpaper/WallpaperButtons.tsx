@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { AssetImage } from '@/config/AssetImage';
@@ -32,14 +32,12 @@ export function SetWallpaperButton({ image, cubit }: { readonly image: AssetImag
   );
 }
 
-/** "Crop and set as wallpaper", at the bottom centre of the crop body. */
+/** "Crop and set as wallpaper": crops and saves the area; the crop panel places it. */
 export function CropAndSetButton({ controller, cubit }: { readonly controller: CropController; readonly cubit: WallpaperCubit }): ReactNode {
   return (
-    <View style={styles.cropButton} pointerEvents="box-none">
-      <SharedElement tag="crop" scope="viewer">
-        <ExtendedFab label={wallpaperTexts.cropButton} icon={cropIcon} onPress={() => runTransition(() => cubit.onCropAndSetPressed(controller))} testID="crop-and-set" />
-      </SharedElement>
-    </View>
+    <SharedElement tag="crop" scope="viewer">
+      <ExtendedFab label={wallpaperTexts.cropButton} icon={cropIcon} onPress={() => runTransition(() => cubit.onCropAndSetPressed(controller))} testID="crop-and-set" />
+    </SharedElement>
   );
 }
 
@@ -56,6 +54,5 @@ export function CancelCropButton({ cubit, color }: { readonly cubit: WallpaperCu
 }
 
 const styles = StyleSheet.create({
-  cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   cancel: { margin: 8 },
 });
