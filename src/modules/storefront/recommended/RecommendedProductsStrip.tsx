@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Surface, Text } from 'react-native-paper';
 
 import type { ModuleConfig } from '@/config/ModuleConfig';
+import { headingLevel } from '@/lib/headingLevel';
 import { productRouteName } from '@/shell/routeNames';
 import { runTransition } from '@/shell/transitionGuard';
 
@@ -30,7 +31,7 @@ export function RecommendedProductsStrip({ product, pageModule }: { readonly pro
   const entry = useAtomValue(recommendedProductsProvider(productKey(product)));
   return (
     <View style={styles.strip}>
-      <Text variant="titleMedium" style={styles.header} accessibilityRole="header">
+      <Text variant="titleMedium" style={styles.header} {...headingLevel(2)}>
         RECOMMENDED
       </Text>
       {entry.state === 'loading' ? <ActivityIndicator style={styles.centre} accessibilityLabel="Loading recommended products" /> : null}
