@@ -53,8 +53,8 @@ function FittedBanner({ banner }: { readonly banner: BannerAd }): ReactNode {
   const [room, setRoom] = useState<number | undefined>();
   const scale = width !== undefined && room !== undefined && room < width ? room / width : 1;
   return (
-    <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
-      <View style={scale < 1 ? { width: (width ?? 0) * scale, height: height === undefined ? undefined : height * scale } : undefined}>
+    <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)} testID="banner-room">
+      <View style={scale < 1 ? { width: (width ?? 0) * scale, height: height === undefined ? undefined : height * scale } : undefined} testID="banner-space">
         <View style={[{ width, height }, scale < 1 ? { transform: [{ scale }], transformOrigin: 'left top' } : undefined]} testID="banner-ad">
           <SdkBanner />
         </View>
