@@ -13,7 +13,8 @@ export function FitText({ style, ...props }: FitTextProps): ReactNode {
   const [room, setRoom] = useState(0);
   const [natural, setNatural] = useState(0);
   const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
-  const scale = room > 0 && natural > room ? room / natural : 1;
+  // Both widths come rounded to whole pixels: the scale allows for half a pixel either way.
+  const scale = room > 0 && natural > room ? (room - 0.5) / (natural + 0.5) : 1;
   const fitted: TextStyle | undefined = scale < 1 ? { transform: [{ scale }], transformOrigin: 'left center' } : undefined;
   return (
     <View style={styles.room} onLayout={widthOf(setRoom)}>
