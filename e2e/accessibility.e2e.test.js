@@ -2,6 +2,7 @@ const axe = require('axe-core');
 
 const { galleryPath, openDashboard } = require('./dashboardPage');
 const { openApp, settledMs } = require('./harness');
+const { openLampPage, visibleProductPage } = require('./productPage');
 
 // Colours the product page is held to by its design: the collection line dimmed to alpha 90, the red "Select product
 // option" and the struck-through compare-at price dimmed to 0.3. Only these nodes, and only for contrast.
@@ -97,14 +98,8 @@ const screens = [
   [
     'the product page',
     async () => {
-      const app = await openApp({ content: 'storefront-demo' });
+      const app = await openLampPage();
       const { page } = app;
-      await page.getByText('Collections').waitFor({ state: 'visible' });
-      await page.getByTestId('collapsing-app-bar').getByRole('button', { name: 'Search' }).first().click();
-      await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Search');
-      await page.keyboard.type('lamp');
-      await page.getByRole('button', { name: 'Aurora desk lamp' }).click();
-      await page.getByTestId('product-title').filter({ hasText: 'Aurora desk lamp' }).last().waitFor({ state: 'visible' });
       await page.getByText('Select product option').last().waitFor({ state: 'visible' });
       // The carousel, its thumbnails and the recommended products are in.
       await page.locator('[data-testid^="carousel-image-"]').first().waitFor({ state: 'visible' });
@@ -120,5 +115,72 @@ describe('accessibility', () => {
     // Let entrance animations settle.
     await app.page.waitForTimeout(600);
     expect(await seriousViolations(app.page)).toEqual([]);
+  });
+});
+
+describe('the product page to assistive technology', () => {
+  /** The radios of the option group `name`, each with its checked state. */
+  const optionStates = (product, name) =>
+    product
+      .getByRole('radiogroup', { name })
+      .getByRole('radio')
+      .evaluateAll((radios) => radios.map((radio) => [radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')]));
+
+  /** The thumbnails' names whose image the carousel shows. */
+  const selectedThumbnails = (product) =>
+    product
+      .getByRole('tablist', { name: 'Product images' })
+      .getByRole('tab', { selected: true })
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+  it('says which option values and which image are chosen', async () => {
+    const app = await openLampPage();
+    const { page } = app;
+    const product = visibleProductPage(page);
+    expect(await optionStates(product, 'Finish')).toEqual([
+      ['Brass', 'false'],
+      ['Matte black', 'false'],
+      ['White', 'false'],
+    ]);
+    expect(await selectedThumbnails(product)).toEqual(['Image 1']);
+
+    await product.getByRole('radio', { name: 'Brass' }).click();
+    await product.getByRole('radio', { name: 'Large' }).click();
+    await product.getByRole('radio', { name: 'Large', checked: true }).waitFor();
+    expect(await optionStates(product, 'Finish')).toEqual([
+      ['Brass', 'true'],
+      ['Matte black', 'false'],
+      ['White', 'false'],
+    ]);
+    expect(await optionStates(product, 'Size')).toEqual([
+      ['Small', 'false'],
+      ['Large', 'true'],
+    ]);
+    // Brass in Large is drawn by the fourth image: the carousel turns to it.
+    await product.getByRole('tab', { name: 'Image 4', selected: true }).waitFor();
+    expect(await selectedThumbnails(product)).toEqual(['Image 4']);
+
+    await product.getByRole('tab', { name: 'Image 2' }).click();
+    await product.getByRole('tab', { name: 'Image 2', selected: true }).waitFor();
+    expect(await selectedThumbnails(product)).toEqual(['Image 2']);
+    // The selected thumbnail is the image on screen.
+    await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="carousel-image-1"]').getBoundingClientRect().left) < 10);
+  });
+
+  it('outlines the page: the product title, then its sections, the description with its own levels', async () => {
+    const app = await openLampPage();
+    const { page } = app;
+    const product = visibleProductPage(page);
+    await product.getByText('RECOMMENDED').waitFor();
+    await product.getByText('Details').waitFor();
+    const headings = await product.getByRole('heading').evaluateAll((elements) =>
+      elements.map((element) => [Number(element.getAttribute('aria-level') ?? element.tagName.replace(/^H/, '')), element.textContent]),
+    );
+    expect(headings).toEqual([
+      [1, 'Aurora desk lamp'],
+      [2, 'Light that follows your day'],
+      [4, 'Details'],
+      [2, 'RECOMMENDED'],
+    ]);
   });
 });

@@ -70,3 +70,48 @@ describe('dashboard', () => {
     await page.waitForURL((url) => url.pathname === '/about');
   });
 });
+
+describe("the dashboard's header picture", () => {
+  /** The header copies the picture layer draws (its background images), without their content hashes. */
+  const drawnCopies = (page) =>
+    page
+      .getByTestId('screenBackgroundImage')
+      .first()
+      .evaluate((image) =>
+        [image, ...image.querySelectorAll('*')].flatMap((element) =>
+          [...getComputedStyle(element).backgroundImage.matchAll(/file_1667497174595(_\d+w)?\./g)].map((match) => match[1] ?? 'full'),
+        ),
+      );
+
+  it('keeps the copy first drawn while the larger one a grown window needs loads, then draws that one', async () => {
+    const app = await openDashboard();
+    const { page } = app;
+    await page.waitForFunction(() => [...document.images].some((img) => img.src.includes('_540w') && img.complete && img.naturalWidth > 0));
+    expect(await drawnCopies(page)).toEqual(['_540w']);
+
+    let release;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/file_1667497174595_900w.*.jpg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const larger = page.waitForRequest((request) => request.url().includes('_900w'));
+    // 800 wide at one pixel a point: the 900-pixel copy is the narrowest that covers it.
+    await page.setViewportSize({ width: 800, height: 915 });
+    await larger;
+    // Frames go by while the larger copy is held back: the first one stays drawn, never a blank.
+    for (let frame = 0; frame < 10; frame++) {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      expect(await drawnCopies(page)).toEqual(['_540w']);
+    }
+
+    release();
+    await page.waitForFunction(() => [...document.images].some((img) => img.src.includes('_900w') && img.complete && img.naturalWidth > 0));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="screenBackgroundImage"] *')].some((element) => getComputedStyle(element).backgroundImage.includes('_900w')),
+    );
+    expect(await drawnCopies(page)).toEqual(['_900w']);
+  });
+});

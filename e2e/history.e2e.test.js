@@ -1,5 +1,6 @@
 const { dashboardPath, dragHorizontally, galleryPath, openViewer } = require('./dashboardPage');
 const { openApp, settledMs, storefront } = require('./harness');
+const { openLampPage } = require('./productPage');
 
 const auroraId = 'gid://shopify/Product/7480237326580';
 const nimbusId = 'gid://shopify/Product/7480237326581';
@@ -110,18 +111,6 @@ describe('addresses and browser history', () => {
 });
 
 describe('storefront addresses', () => {
-  async function openLampPage() {
-    const app = await openApp({ content: 'storefront-demo' });
-    const { page } = app;
-    await page.getByText('Collections').waitFor({ state: 'visible' });
-    await page.getByTestId('collapsing-app-bar').getByRole('button', { name: 'Search' }).first().click();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Search');
-    await page.keyboard.type('lamp');
-    await page.getByRole('button', { name: 'Aurora desk lamp' }).click();
-    await waitForProduct(page, 'Aurora desk lamp');
-    return app;
-  }
-
   async function waitForProduct(page, title) {
     await page.getByTestId('product-title').filter({ hasText: title }).last().waitFor({ state: 'visible' });
   }

@@ -32,7 +32,7 @@ async function waitForProduct(page, title) {
 const visiblePage = (page) => page.locator('[data-testid="product-page"]').last();
 
 async function choose(page, ...values) {
-  for (const value of values) await visiblePage(page).getByRole('button', { name: value, exact: true }).click();
+  for (const value of values) await visiblePage(page).getByRole('radio', { name: value, exact: true }).click();
 }
 
 async function textOf(page, testId) {

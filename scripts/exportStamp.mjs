@@ -13,9 +13,14 @@ const inputFiles = [
   'package-lock.json',
   'metro.config.js',
   'tsconfig.json',
+  'scripts/publicSettingsDigest.js',
   'scripts/webExport.mjs',
+  'scripts/exportStamp.mjs',
   'scripts/firstFrame.mjs',
   'scripts/firstFramePage.mjs',
+  'scripts/webFonts.mjs',
+  'scripts/unicodeRanges.mjs',
+  'scripts/compressExport.mjs',
 ];
 const inputFolders = ['src', 'assets'];
 

@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { TitleListGroupHeader } from '@/config/dashboardItems';
 import type { AppTheme } from '@/config/themes';
+import { FitText } from '@/shell/FitText';
 
 import { textStyleOf } from './textStyleOf';
 
@@ -13,9 +14,9 @@ export function TitleListGroupHeaderView({ header }: { readonly header: TitleLis
   const { padding } = header;
   return (
     <View style={[styles.column, { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom }]}>
-      <Text accessibilityRole="header" style={textStyleOf(header.titleStyle, theme.fonts.headlineLarge)}>
+      <FitText accessibilityRole="header" style={textStyleOf(header.titleStyle, theme.fonts.headlineLarge)}>
         {header.title}
-      </Text>
+      </FitText>
       <View style={styles.gap} />
       <Text style={textStyleOf(header.subtitleStyle, theme.fonts.titleMedium)}>{header.subtitle}</Text>
     </View>

@@ -1,8 +1,9 @@
 import { useNavigationState, useRoute, type NavigationState } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { photoViewerRouteName, type PhotoViewerParams } from '@/shell/routeNames';
+
 import type { RevealRequest } from './GalleryGrid';
-import { photoViewerRouteName, type PhotoViewerParams } from './photoViewerRoute';
 
 /** The photo the viewer of the gallery `moduleRoute` shows right above the screen of `routeKey`, if it is there. */
 function shownAbove(state: NavigationState, routeKey: string, moduleRoute: string): number | undefined {

@@ -42,17 +42,28 @@ export function BannerAdView({ adSdk }: BannerAdViewProps): ReactNode {
       return <View style={styles.placeholder} testID="banner-placeholder" />;
     case 'failed':
       return <View testID="banner-empty" />;
-    case 'loaded': {
-      const { width, height, View: SdkBanner } = outcome.banner;
-      return (
-        <View style={{ width, height }} testID="banner-ad">
+    case 'loaded':
+      return <FittedBanner banner={outcome.banner} />;
+  }
+}
+
+/** The banner in a box of its own size, drawn smaller where the slot is narrower than that, so it never widens the screen. */
+function FittedBanner({ banner }: { readonly banner: BannerAd }): ReactNode {
+  const { width, height, View: SdkBanner } = banner;
+  const [room, setRoom] = useState<number | undefined>();
+  const scale = width !== undefined && room !== undefined && room < width ? room / width : 1;
+  return (
+    <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)} testID="banner-room">
+      <View style={scale < 1 ? { width: (width ?? 0) * scale, height: height === undefined ? undefined : height * scale } : undefined} testID="banner-space">
+        <View style={[{ width, height }, scale < 1 ? { transform: [{ scale }], transformOrigin: 'left top' } : undefined]} testID="banner-ad">
           <SdkBanner />
         </View>
-      );
-    }
-  }
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   placeholder: { height: 50 },
+  room: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
 });

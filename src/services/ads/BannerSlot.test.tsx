@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { initAboutModule, initPhotoGalleryModule } from '@/config/generated/modules';
@@ -69,6 +69,23 @@ describe('buildBannerSlot', () => {
     expect(screen.getByText('SDK banner')).toBeTruthy();
     expect(styleOf('banner-ad')).toEqual(box);
     expect(screen.queryByTestId('banner-placeholder')).toBeNull();
+  });
+
+  it.each([
+    [412, 1],
+    [320, 1],
+    [206, 206 / 320],
+  ])('in a slot %p wide draws a 320 x 50 banner at scale %p, taking only the space it is drawn in', async (slotWidth, scale) => {
+    render(<>{buildBannerSlot(gallery)}</>, { wrapper: InAppTheme });
+    await act(async () => sdk.bannerLoads[0].resolve(fakeBanner('SDK banner', { width: 320, height: 50 })));
+    fireEvent(screen.getByTestId('banner-room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: slotWidth, height: 50 } } });
+    if (scale === 1) {
+      expect(styleOf('banner-space')).toBeUndefined();
+      expect(styleOf('banner-ad')).toEqual({ width: 320, height: 50 });
+    } else {
+      expect(styleOf('banner-space')).toEqual({ width: slotWidth, height: 50 * scale });
+      expect(styleOf('banner-ad')).toEqual({ width: 320, height: 50, transform: [{ scale }], transformOrigin: 'left top' });
+    }
   });
 
   it('logs a failed load once with its stack and collapses to the frame around an empty box', async () => {

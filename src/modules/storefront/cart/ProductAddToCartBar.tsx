@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { decodeProductFailure } from '../page/decodeProductFailure';
@@ -67,6 +67,7 @@ export function ProductAddToCartBar({ product }: { readonly product: Product }):
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch' },
-  content: { height: 48 },
-  label: { letterSpacing: 1 },
+  content: { minHeight: 48 },
+  // Paper keeps the label to one line; in a window narrower than the label it wraps instead of losing its end.
+  label: { letterSpacing: 1, ...Platform.select<TextStyle>({ web: { whiteSpace: 'normal' } as TextStyle }) },
 });

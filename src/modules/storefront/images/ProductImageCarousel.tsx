@@ -20,10 +20,12 @@ export interface ProductImageCarouselProps {
   readonly controller: RefObject<CarouselRef | null>;
   readonly urls: readonly string[];
   readonly selectedImageUrl: string;
+  /** Told each page the carousel comes to rest on. */
+  readonly onPageChange?: (index: number) => void;
 }
 
 /** The product's images, one per page; turns to the selected image whenever that changes. */
-export function ProductImageCarousel({ productId, controller, urls, selectedImageUrl }: ProductImageCarouselProps): ReactNode {
+export function ProductImageCarousel({ productId, controller, urls, selectedImageUrl, onPageChange }: ProductImageCarouselProps): ReactNode {
   const { width } = useWindowDimensions();
   const navigation = useNavigation<ZoomNavigator>();
   const [currentPage, setCurrentPage] = useState(0);
@@ -63,7 +65,10 @@ export function ProductImageCarousel({ productId, controller, urls, selectedImag
       autoplay={false}
       snapMode="page"
       layout={{ type: 'parallax', scale: 1, adjacentScale: 0.86, offset: 0 }}
-      onSnapToItem={setCurrentPage}
+      onSnapToItem={(index) => {
+        setCurrentPage(index);
+        onPageChange?.(index);
+      }}
       testID="product-carousel"
       renderItem={({ item, index }) => (
         <ProductCarouselImage url={item} index={index} onTap={openZoomPager} shown={index === currentPage} onFocus={() => turnTo(index)} />

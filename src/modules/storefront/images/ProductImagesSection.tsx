@@ -8,6 +8,7 @@ import type { Product } from '../models/Product';
 import { productKey, useJoinedSelection } from '../page/optionSelectionProviders';
 import { productImageUrls, selectedImageUrl } from './selectedImageUrl';
 import { carouselHeight } from './carouselHeight';
+import { carouselTurn } from './carouselTurn';
 import { ThumbnailStrip } from './ThumbnailStrip';
 
 // The carousel comes with the gesture libraries' one chunk.
@@ -18,23 +19,37 @@ export function ProductImagesSection({ product }: { readonly product: Product })
   const joined = useJoinedSelection(product);
   const [selected, setSelected] = useState(() => selectedImageUrl(product, joined, ''));
   const [matchedFor, setMatchedFor] = useState({ product, joined });
+  const [shownIndex, setShownIndex] = useState(0);
+  const urls = productImageUrls(product);
   // The variant match reruns only when the choice (or the product) changes, so a thumbnail tap keeps it.
   if (matchedFor.product !== product || matchedFor.joined !== joined) {
     setMatchedFor({ product, joined });
-    setSelected(selectedImageUrl(product, joined, selected));
+    const next = selectedImageUrl(product, joined, selected);
+    setSelected(next);
+    // The carousel turns to a newly selected image.
+    setShownIndex(carouselTurn(urls, selected, next) ?? shownIndex);
   }
   const controller = useRef<CarouselRef>(null);
-  const urls = productImageUrls(product);
+  const onThumbnailTap = (index: number) => {
+    setShownIndex(index);
+    controller.current?.scrollTo({ index, animated: false });
+  };
   return (
     <View>
       {urls.length > 0 ? (
         <View style={styles.carousel}>
-          <ProductImageCarousel productId={productKey(product)} controller={controller} urls={urls} selectedImageUrl={selected} />
+          <ProductImageCarousel
+            productId={productKey(product)}
+            controller={controller}
+            urls={urls}
+            selectedImageUrl={selected}
+            onPageChange={setShownIndex}
+          />
         </View>
       ) : null}
       {urls.length > 1 ? (
         <View style={styles.strip}>
-          <ThumbnailStrip urls={urls} onTap={(index) => controller.current?.scrollTo({ index, animated: false })} />
+          <ThumbnailStrip urls={urls} shownIndex={shownIndex} onTap={onThumbnailTap} />
         </View>
       ) : null}
     </View>

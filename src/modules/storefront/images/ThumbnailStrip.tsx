@@ -4,12 +4,22 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 export const thumbnailSize = 72;
 
-/** One square thumbnail per image; a tap turns the carousel to it. */
-export function ThumbnailStrip({ urls, onTap }: { readonly urls: readonly string[]; readonly onTap: (index: number) => void }): ReactNode {
+export interface ThumbnailStripProps {
+  readonly urls: readonly string[];
+  /** The image the carousel shows. */
+  readonly shownIndex: number;
+  readonly onTap: (index: number) => void;
+}
+
+/** One square thumbnail per image, the shown one selected; a tap turns the carousel to it. */
+export function ThumbnailStrip({ urls, shownIndex, onTap }: ThumbnailStripProps): ReactNode {
   return (
     <FlatList
       horizontal
+      accessibilityRole="tablist"
+      accessibilityLabel="Product images"
       data={urls}
+      extraData={shownIndex}
       keyExtractor={(url, index) => `${index}:${url}`}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.list}
@@ -17,7 +27,13 @@ export function ThumbnailStrip({ urls, onTap }: { readonly urls: readonly string
       // Thumbnails within about 300 of the visible part are built ahead.
       windowSize={3}
       renderItem={({ item, index }) => (
-        <Pressable onPress={() => onTap(index)} accessibilityRole="button" accessibilityLabel={`Image ${index + 1}`} testID={`thumbnail-${index}`}>
+        <Pressable
+          onPress={() => onTap(index)}
+          accessibilityRole="tab"
+          aria-selected={index === shownIndex}
+          accessibilityLabel={`Image ${index + 1}`}
+          testID={`thumbnail-${index}`}
+        >
           <Image source={{ uri: item }} accessibilityLabel="" style={styles.thumbnail} contentFit="cover" />
         </Pressable>
       )}

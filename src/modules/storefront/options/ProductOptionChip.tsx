@@ -49,8 +49,8 @@ export function ProductOptionChip({ product, value, optionId, optionIndex, minWi
         onPress={onOptionChipTap}
         borderless
         style={styles.touch}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        aria-checked={selected}
         accessibilityLabel={value}
       >
         <View style={styles.content}>

@@ -37,7 +37,7 @@ export function ProductOptionRow({ option, optionIndex, product }: ProductOption
     setWidths((old) => (old.get(valueIndex) === width ? old : new Map(old).set(valueIndex, width)));
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={option.name ?? ''}>
       <Text variant="titleSmall">{option.name ?? ''}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {option.values.map((value, valueIndex) => (
@@ -58,7 +58,8 @@ export function ProductOptionRow({ option, optionIndex, product }: ProductOption
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
+  // As wide as the page, so that a row wider than that scrolls rather than running past its edge.
+  section: { gap: 12, alignSelf: 'stretch' },
   row: { gap: 4 },
   chips: { paddingVertical: 8, gap: 10 },
 });

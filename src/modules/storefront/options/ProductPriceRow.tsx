@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+
+import { FitText } from '@/shell/FitText';
 
 import type { Product } from '../models/Product';
 import { useJoinedSelection } from '../page/optionSelectionProviders';
@@ -45,19 +46,19 @@ export function ProductPriceRow({ product }: { readonly product: Product }): Rea
   return (
     <View style={styles.row} testID="price-row">
       {texts.compareAt === undefined ? null : (
-        <Text variant="titleLarge" numberOfLines={1} adjustsFontSizeToFit style={styles.compareAt} testID="compare-at-price">
+        <FitText variant="titleLarge" style={styles.compareAt} testID="compare-at-price">
           {texts.compareAt}
-        </Text>
+        </FitText>
       )}
-      <Text variant="headlineSmall" numberOfLines={1} adjustsFontSizeToFit style={styles.price} testID="price">
+      <FitText variant="headlineSmall" style={styles.price} testID="price">
         {texts.price}
-      </Text>
+      </FitText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'baseline' },
-  compareAt: { textDecorationLine: 'line-through', opacity: 0.3, marginRight: 8, flexShrink: 1 },
-  price: { fontWeight: '700', flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'baseline', alignSelf: 'stretch', gap: 8 },
+  compareAt: { textDecorationLine: 'line-through', opacity: 0.3 },
+  price: { fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/themes';
+import { headingLevel } from '@/lib/headingLevel';
 
 import type { Product } from '../models/Product';
 import { withAlpha } from './withAlpha';
@@ -18,7 +19,7 @@ export function ProductHeader({ product }: { readonly product: Product }): React
           {collection}
         </Text>
       )}
-      <Text variant="headlineMedium" numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header" testID="product-title">
+      <Text variant="headlineMedium" numberOfLines={2} ellipsizeMode="tail" {...headingLevel(1)} testID="product-title">
         {product.title ?? ''}
       </Text>
     </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Surface, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/themes';
+import { FitText } from '@/shell/FitText';
 
 import type { Product, ProductVariant } from '../models/Product';
 import { currencySymbolOrCode, shortestDecimal } from '../options/priceText';
@@ -61,14 +62,14 @@ function ProductCardPrice({ variant }: { readonly variant: ProductVariant }): Re
   return (
     <View style={styles.priceRow}>
       {texts.compareAt === undefined ? null : (
-        <Text variant="bodyMedium" numberOfLines={1} adjustsFontSizeToFit style={styles.compareAt}>
+        <FitText variant="bodyMedium" style={styles.compareAt}>
           {texts.compareAt}
-        </Text>
+        </FitText>
       )}
       {texts.price === undefined ? null : (
-        <Text variant="bodyLarge" numberOfLines={1} adjustsFontSizeToFit style={styles.price}>
+        <FitText variant="bodyLarge" style={styles.price}>
           {texts.price}
-        </Text>
+        </FitText>
       )}
     </View>
   );
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   image: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   texts: { padding: 10, gap: 4 },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
-  compareAt: { textDecorationLine: 'line-through', opacity: 0.3, marginRight: 6, flexShrink: 1 },
-  price: { fontWeight: '700', flexShrink: 1 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  compareAt: { textDecorationLine: 'line-through', opacity: 0.3 },
+  price: { fontWeight: '700' },
 });

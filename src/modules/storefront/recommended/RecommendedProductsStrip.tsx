@@ -5,8 +5,9 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Surface, Text } from 'react-native-paper';
 
 import type { ModuleConfig } from '@/config/ModuleConfig';
-import { productRouteName, type ProductRouteParams } from '@/shell/routeNames';
+import { headingLevel } from '@/lib/headingLevel';
 import { runTransition } from '@/lib/transitionGuard';
+import { productRouteName, type ProductRouteParams } from '@/shell/routeNames';
 
 import { recommendedProductsProvider } from '../client/storefrontProviders';
 import type { Product } from '../models/Product';
@@ -29,7 +30,7 @@ export function RecommendedProductsStrip({ product, pageModule }: { readonly pro
   const entry = useAtomValue(recommendedProductsProvider(productKey(product)));
   return (
     <View style={styles.strip}>
-      <Text variant="titleMedium" style={styles.header} accessibilityRole="header">
+      <Text variant="titleMedium" style={styles.header} {...headingLevel(2)}>
         RECOMMENDED
       </Text>
       {entry.state === 'loading' ? <ActivityIndicator style={styles.centre} accessibilityLabel="Loading recommended products" /> : null}

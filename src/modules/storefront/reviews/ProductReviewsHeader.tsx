@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
 import type { ProductReview } from '@/config/ReviewsConfig';
+import { headingLevel } from '@/lib/headingLevel';
 
 import { StateLoadingProductsReviews, type ProductReviewsState } from './ProductReviewsState';
 import { useProductReviewsState } from './useProductReviewsState';
@@ -23,7 +24,9 @@ export function ProductReviewsHeader({ productId }: { readonly productId: string
   return (
     <View style={styles.section}>
       <View style={styles.row}>
-        <Text variant="titleMedium">{reviewsHeaderText(data.total)}</Text>
+        <Text variant="titleMedium" {...headingLevel(2)}>
+          {reviewsHeaderText(data.total)}
+        </Text>
         <IconButton icon="refresh" accessibilityLabel="Reload reviews" onPress={() => void onReviewsReloadPressed(state)} />
       </View>
       {data.reviews.map((review) => (
