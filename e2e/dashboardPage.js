@@ -25,6 +25,18 @@ async function openViewer(index) {
   return app;
 }
 
+/** From the viewer: crop mode, then "Crop and set as wallpaper"; resolves with the "Set wallpaper" dialog once it is up. */
+async function openLocationDialog(page) {
+  await page.waitForTimeout(settledMs);
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });
+  await page.waitForTimeout(settledMs);
+  await page.getByText('Crop and set as wallpaper').click();
+  const dialog = page.getByRole('alert', { name: 'Set wallpaper' });
+  await dialog.waitFor({ state: 'visible' });
+  return dialog;
+}
+
 /** A mouse drag from `fromX` to `toX` at height `y`, in twelve frame-long steps, as a finger swipes. */
 async function dragHorizontally(page, fromX, toX, y) {
   await page.mouse.move(fromX, y);
@@ -46,4 +58,4 @@ async function tapRepeatedly(page, box, count, gapMs) {
   }
 }
 
-module.exports = { dashboardPath, galleryPath, openDashboard, openViewer, dragHorizontally, tapRepeatedly };
+module.exports = { dashboardPath, galleryPath, openDashboard, openViewer, openLocationDialog, dragHorizontally, tapRepeatedly };

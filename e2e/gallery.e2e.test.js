@@ -2,7 +2,7 @@ const { readFile } = require('node:fs/promises');
 
 const jpeg = require('jpeg-js');
 
-const { dragHorizontally, galleryPath } = require('./dashboardPage');
+const { dragHorizontally, galleryPath, openLocationDialog } = require('./dashboardPage');
 const { openApp, settledMs } = require('./harness');
 
 async function openGalleryFromDashboard() {
@@ -160,13 +160,7 @@ describe('gallery', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.getByTestId('gallery-tile-2').click();
     await page.getByText('SET AS WALLPAPER').waitFor({ state: 'visible' });
-    await page.waitForTimeout(settledMs);
-    await page.getByText('SET AS WALLPAPER').click();
-    await page.getByText('Crop and set as wallpaper').waitFor({ state: 'visible' });
-    await page.waitForTimeout(settledMs);
-    await page.getByText('Crop and set as wallpaper').click();
-    const dialog = page.getByRole('alert', { name: 'Set wallpaper' });
-    await dialog.waitFor({ state: 'visible' });
+    const dialog = await openLocationDialog(page);
     await page.waitForTimeout(300);
     await app.screenshot('wallpaper-dialog-wide');
     const box = await dialog.boundingBox();

@@ -14,10 +14,10 @@ import { initialSafeArea } from '@/platform/safeArea';
 
 import { appFonts } from './appFonts';
 import { AppConfigContext, useAppConfig } from './AppConfigContext';
-import { leaveDialogEntry } from './leaveDialogEntry';
+import { followNavigationState, leaveDeadEntry } from './historyEntries';
 import { CrashReportNavigationObserver } from './observers/CrashReportNavigationObserver';
 import { ModuleOpenObserver } from './observers/ModuleOpenObserver';
-import { RouteObserverHub } from './observers/RouteObserverHub';
+import { RouteObserverHub, type StackState } from './observers/RouteObserverHub';
 import { RouteStatusCubit } from './observers/RouteStatusCubit';
 import { RouteStatusCubitContext, useRouteStatusCubit } from './observers/RouteStatusCubitContext';
 import { RouteStatusObserver } from './observers/RouteStatusObserver';
@@ -26,6 +26,7 @@ import { appLinking } from './routeAddresses';
 import type { RootStackParamList } from './routeNames';
 import { buildRouteTable, preloadGalleryScreens } from './routes';
 import { ScreenFocusLayout } from './ScreenFocusLayout';
+import { titleOfState } from './screenTitles';
 import { unnamedScreens } from './unnamedScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -59,9 +60,9 @@ export function AppRoot({ config }: { readonly config: AppConfig }): ReactNode {
   return buildRootApp(state, config, routeStatusCubit, fontsReady && historyReady);
 }
 
-/** The navigator reads the browser's address when it mounts, so it waits until the entry shown is not a dialog's. */
+/** The navigator reads the browser's address when it mounts, so it waits until the entry shown stands for a screen. */
 function useHistoryReady(): boolean {
-  const [leaving] = useState(leaveDialogEntry);
+  const [leaving] = useState(leaveDeadEntry);
   const [ready, setReady] = useState(leaving === undefined);
   useEffect(() => {
     void leaving?.then(() => setReady(true));
@@ -121,17 +122,22 @@ function NavigatorApp({ state }: { readonly state: RootAppState }): ReactNode {
   }, [config, routeStatusCubit]);
   const linking = useMemo(() => appLinking(config, new Set(routeTable.keys())), [config, routeTable]);
   const { navigatorKey } = state;
+  const onNavigationState = (navigationState: StackState | undefined) => {
+    observers.hub.update(navigationState);
+    if (navigationState) followNavigationState(navigationState, titleOfState(navigationState, config));
+  };
   return (
     <NavigationContainer
       ref={navigatorKey}
       linking={linking}
       theme={navigationTheme(config.theme)}
-      documentTitle={{ formatter: () => config.title }}
+      // The title follows the screen's own, also under a dialog and as the viewer pages, which the screens' options do not.
+      documentTitle={{ enabled: false }}
       onReady={() => {
         observers.crashReport.attach(navigatorKey);
-        observers.hub.update(navigatorKey.getRootState());
+        onNavigationState(navigatorKey.getRootState());
       }}
-      onStateChange={(navigationState) => observers.hub.update(navigationState)}
+      onStateChange={onNavigationState}
     >
       <Stack.Navigator
         initialRouteName={config.homeRoute}

@@ -78,6 +78,18 @@ describe('the screens an address draws', () => {
     expect(valueEquals(pageModule, openersRecord)).toBe(true);
   });
 
+  it.each<[string, string, Route[]]>([
+    ['the home route', `${dashboardRoute}/`, [home]],
+    ['a module route', `${galleryRoute}/`, [home, gallery]],
+    ['the viewer', `${galleryRoute}/photo/7/`, [home, gallery, viewer(7)]],
+    ['a product page', `/shopifyproduct/${encoded}/`, [home, product(demoProductId)]],
+    ['the zoom pager', `/shopifyproduct/${encoded}/images/3//`, [home, product(demoProductId), zoom(demoProductId, 3)]],
+  ])('%s with a trailing slash, as without it', (_title, path, routes) => {
+    const state = stateAt(path);
+    expect(state?.index).toBe(routes.length - 1);
+    expect(state?.routes.map(({ name, params }) => ({ name, ...(params === undefined ? {} : { params }) }))).toEqual(routes);
+  });
+
   it('the home route alone for its own address', () => {
     expect(stateAt(dashboardRoute)?.routes.map((route) => route.name)).toEqual([dashboardRoute]);
   });
@@ -94,6 +106,13 @@ describe('the screens an address draws', () => {
     ['an image index that is no number', `/shopifyproduct/${encoded}/images/x`],
     ['more below a product than its images', `/shopifyproduct/${encoded}/reviews/1`],
     ['an unnamed route by its screen name', '/unnamed:photoViewer?moduleRoute=x&startIndex=1'],
+    ['more below the home route', `${dashboardRoute}/more`],
+    ['more below a module route', `${aboutRoute}/more`],
+    ['a gallery segment that is no photo', `${galleryRoute}/photos/1`],
+    ['a photo without its index', `${galleryRoute}/photo`],
+    ['more below a photo', `${galleryRoute}/photo/1/more`],
+    ['more below a product image', `/shopifyproduct/${encoded}/images/1/more`],
+    ['an image segment without its index', `/shopifyproduct/${encoded}/images`],
   ])('nothing for %s', (_title, path) => {
     expect(stateAt(path)).toBeUndefined();
   });

@@ -35,6 +35,11 @@ export function anyDialogOpen(): boolean {
   return openDialogs.size > 0;
 }
 
+/** True while the dialog of that id is up: it has neither closed nor been left. */
+export function dialogShown(dialogId: string): boolean {
+  return openDialogs.has(dialogId);
+}
+
 /** Shows a dialog as a transparent modal route; resolves with its result, undefined when dismissed. */
 export function showDialog<T>(navigator: DialogNavigator, render: RenderDialog<T>, options: DialogOptions = {}): Promise<T | undefined> {
   const dialogId = `dialog-${nextDialogId++}`;

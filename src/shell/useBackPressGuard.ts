@@ -4,6 +4,11 @@ import { BackHandler } from 'react-native';
 
 const releasedAtOnce = () => Promise.resolve();
 
+/** A phone's back keeps no history entries: nothing to wait for. */
+export function whenBackGuardsLeft(): Promise<void> {
+  return Promise.resolve();
+}
+
 /**
  * While active, a back action runs onBack and keeps the screen: the stack's back and gestures, and Android's
  * back, which also reaches a screen with nothing below it. onBack must keep its identity between builds.

@@ -1,16 +1,29 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { holdGuardEntry, type GuardedEntryState as HistoryRecord } from './backGuardEntries';
 import { useEscapeKey } from './useEscapeKey';
 
 let nextEntry = 0;
 
-interface HistoryRecord {
-  readonly id?: unknown;
-  readonly backGuard?: string;
+const releasedAtOnce = () => Promise.resolve();
+
+// The browser's way back from the entries of guards that have just closed, until it has gone.
+let leavingEntries: Promise<void> = Promise.resolve();
+
+function backFromOwnEntry(): Promise<void> {
+  const left = new Promise<void>((resolve) => {
+    window.addEventListener('popstate', () => resolve(), { once: true });
+    window.history.back();
+  });
+  leavingEntries = left;
+  return left;
 }
 
-const releasedAtOnce = () => Promise.resolve();
+/** Resolves once the browser has left the entries of guards that have closed: a push before that would be undone. */
+export function whenBackGuardsLeft(): Promise<void> {
+  return leavingEntries;
+}
 
 /**
  * While active, the browser's back and Escape run onBack and keep the screen. The guard owns a history entry
@@ -35,6 +48,7 @@ export function useBackPressGuard(active: boolean, onBack: () => void): () => Pr
     const below = window.history.state as HistoryRecord | null;
     // The same navigation record, so the navigator sees no change when the browser leaves this entry.
     window.history.pushState({ ...below, backGuard: token }, '', window.location.href);
+    const letEntryGo = holdGuardEntry(token);
     let ownEntryShown = true;
     // The event's own state: the navigator may rewrite the entry's state while handling the same event.
     const onPopState = (event: PopStateEvent) => {
@@ -49,16 +63,14 @@ export function useBackPressGuard(active: boolean, onBack: () => void): () => Pr
       if (!ownEntryOnTop()) return Promise.resolve();
       ownEntryShown = false;
       // A push before the browser has gone back would be undone by that back.
-      return new Promise<void>((resolve) => {
-        window.addEventListener('popstate', () => resolve(), { once: true });
-        window.history.back();
-      });
+      return backFromOwnEntry();
     };
     return () => {
       window.removeEventListener('popstate', onPopState);
+      letEntryGo();
       release.current = releasedAtOnce;
       // Closed by its own controls on its own screen: take the entry out of the history again.
-      if (ownEntryOnTop()) window.history.back();
+      if (ownEntryOnTop()) void backFromOwnEntry();
     };
   }, [active, onBack]);
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildAppConfig } from '@/startup/main';
@@ -10,10 +10,10 @@ import { setImageCrop, type CropRect } from '@/platform/imageCrop';
 import { setShareSheet } from '@/platform/share';
 import { setTempFiles } from '@/platform/tempFiles';
 import { setWallpaperService } from '@/platform/wallpaper';
-import { AppConfigContext } from '@/shell/AppConfigContext';
 import { dialogRouteName } from '@/shell/routeNames';
 import { showDialog } from '@/shell/showDialog';
 import { releaseTransitionGuard } from '@/lib/transitionGuard';
+import { renderInApp } from '@/../test/frameHarness';
 import { memoryTempFiles } from '@/../test/memoryTempFiles';
 import { onPlatform } from '@/../test/onPlatform';
 import { recordingShareSheet } from '@/../test/recordingShareSheet';
@@ -47,11 +47,8 @@ function navigation(): ViewerNavigation & { routes: { name: string }[] } {
 }
 
 function show(startIndex = 5, nav = navigation()) {
-  render(
-    <AppConfigContext.Provider value={config}>
-      <PhotoViewer module={module} photos={photos} startIndex={startIndex} navigation={nav} />
-    </AppConfigContext.Provider>,
-  );
+  // The viewer is a screen of the app's stack: its crop mode takes the stack's back.
+  renderInApp(<PhotoViewer module={module} photos={photos} startIndex={startIndex} navigation={nav} />, { config });
   // The photo area has its size once laid out.
   fireEvent(screen.getByTestId('photo-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
@@ -148,7 +145,17 @@ it('offers zoom and share only on iOS', async () => {
   expect(screen.queryByText('SET AS WALLPAPER')).toBeNull();
 });
 
-it('returns from crop mode to the pager at the same photo on cancel', async () => {
+// The newest listener of Android's back button hears it first.
+const androidBack = () => {
+  const listener = jest.mocked(BackHandler.addEventListener).mock.calls.at(-1)?.[1] as (() => boolean) | undefined;
+  act(() => void listener?.());
+};
+
+it.each([
+  ['cancel', () => pressLater(screen.getByLabelText('Cancel crop'))],
+  ["Android's back", androidBack],
+])('returns from crop mode to the pager at the same photo on %s', async (_title, leaveCropMode) => {
+  jest.spyOn(BackHandler, 'addEventListener');
   show(5);
   await settle();
   await act(async () => screen.UNSAFE_getByType(PhotoPager).props.onPageChanged(6));
@@ -156,7 +163,7 @@ it('returns from crop mode to the pager at the same photo on cancel', async () =
   await settle();
   expect(screen.getByText('Crop and set as wallpaper')).toBeTruthy();
   expect(screen.getByText('Ferrolin82')).toBeTruthy();
-  pressLater(screen.getByLabelText('Cancel crop'));
+  leaveCropMode();
   await settle();
   expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
   expect(screen.getByTestId('viewer-page-6')).toBeTruthy();

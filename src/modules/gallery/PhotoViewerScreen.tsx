@@ -24,6 +24,7 @@ import { ViewerPhotoArea } from './ViewerPhotoArea';
 import { ViewerSnackBarView } from './ViewerSnackBarView';
 import { CropModeView } from './wallpaper/CropModeView';
 import { useCropMode } from './wallpaper/useCropMode';
+import { useCropModeBack } from './wallpaper/useCropModeBack';
 import { useWallpaperFlow } from './wallpaper/useWallpaperFlow';
 import { wallpaperTexts } from './wallpaper/wallpaperTexts';
 
@@ -67,6 +68,7 @@ export function PhotoViewer({ module, photos, startIndex, navigation }: PhotoVie
   const snackBars = useViewerSnackBars();
   const { wallpaper, wallpaperState } = useWallpaperFlow(navigation, snackBars);
   const { cropping, cropController } = useCropMode(wallpaperState);
+  useCropModeBack(cropping !== undefined, wallpaper);
   const overlay = useViewerOverlay(scaleStates);
   useViewerKeys(overlay);
   const flyIn = useFlyIn(String(startIndex), 'viewer');

@@ -18,6 +18,17 @@ export function registerRootView(): void {
 }
 
 /**
+ * The page's check of its address ran when it loaded; Back and Forward between the app's own entries may have moved
+ * the address since, and the frame is the app's own only where that check found it so.
+ */
+function stillAtLoadedAddress(): boolean {
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  if (navigation === undefined) return true;
+  const loaded = new URL(navigation.name);
+  return loaded.pathname === window.location.pathname && loaded.hash === window.location.hash;
+}
+
+/**
  * Attaches the app's root view and, the first time, starts the root component in the page. The export may have put the
  * app's first frame into the page: the app takes that markup over when the page is the one it was drawn for, and
  * otherwise draws afresh in its place.
@@ -28,7 +39,7 @@ export function attachRootView(view: ReactNode): void {
   started = true;
   const rootTag = document.getElementById('root');
   const page = document.documentElement;
-  const hydrate = rootTag !== null && rootTag.firstElementChild !== null && !page.hasAttribute(firstFrameOffAttribute);
+  const hydrate = rootTag !== null && rootTag.firstElementChild !== null && !page.hasAttribute(firstFrameOffAttribute) && stillAtLoadedAddress();
   if (!hydrate) {
     rootTag?.replaceChildren();
     page.removeAttribute(firstFrameOffAttribute);

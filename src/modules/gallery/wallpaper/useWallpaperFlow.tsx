@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useCubitState } from '@/lib/useCubitState';
 import { showDialog, type DialogNavigator } from '@/shell/showDialog';
+import { whenBackGuardsLeft } from '@/shell/useBackPressGuard';
 
 import type { ViewerSnackBars } from '../useViewerSnackBars';
 import { WallpaperCubit } from './WallpaperCubit';
@@ -44,6 +45,9 @@ export function useWallpaperFlow(navigation: DialogNavigator, snackBars: Pick<Vi
     async function onWallpaperStateChanged(state: WallpaperState): Promise<void> {
       switch (state.kind) {
         case 'cropped': {
+          // Crop mode's own history entry goes first: the browser's way back from it would close the dialog.
+          await whenBackGuardsLeft();
+          if (!mounted.current) return;
           const location = await showDialog<WallpaperLocation>(navigation, (close) => <WallpaperLocationDialog close={close} />);
           if (!mounted.current) return;
           void setter.setWallpaper(state.file, location);
