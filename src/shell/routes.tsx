@@ -14,18 +14,17 @@ import { prefetchFirstScreen } from '@/modules/gallery/prefetchFirstScreen';
 import { useAppConfig } from './AppConfigContext';
 import { DashboardScaffold } from './DashboardScaffold';
 import { lazyScreen } from './lazyScreen';
-import { prefetchGestureViews } from './prefetchGestureViews';
 
 // Only the dashboard is drawn at start; the other screens' code comes when they open.
 const GalleryScreen = lazyScreen(() => import('./gestureViews').then((m) => m.GalleryScreenWithGestures), { wholeScreen: true });
 const AboutScreen = lazyScreen(() => import('./about/AboutScreen').then((m) => m.AboutScreen), { wholeScreen: true });
 
 /**
- * Fetches the gallery's code (its grid and its viewer come as one piece), to run when the gallery opens, and the tile
- * images of each gallery's first screen while the user looks at the dashboard.
+ * Fetches the gallery's code (its grid and its viewer come as one piece) and the tile images of each gallery's first
+ * screen while the user looks at the dashboard.
  */
 export function preloadGalleryScreens(config: AppConfig, screen: ScreenSize): void {
-  prefetchGestureViews();
+  GalleryScreen.preload();
   for (const container of config.modules) {
     if (container instanceof PhotoGalleryContainer) prefetchFirstScreen(container.module, screen);
   }
