@@ -4,14 +4,16 @@ import { runInTasks } from '@/startup/runInTasks';
 
 registerRootView();
 
-// The rest of the start's modules run a few at a time, the largest libraries first and the app last: run in one go
-// they would block the page for their whole length.
+// The rest of the start's modules run a part at a time, the largest libraries first (each through a small module of
+// the app that imports it), then the dashboard's views, the shell around them and the app: run in one go they would
+// block the page for their whole length. A step never requires a library's index itself: every export of it would
+// then stay in the bundle.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module where it is called, in its step */
 runInTasks([
-  () => require('react-native-paper'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/stack'),
-  () => require('@/config/generated/containers'),
+  () => require('@/shell/ErrorRetryView'), // react-native-paper
+  () => require('@/shell/navigatorKey'), // @react-navigation/native
+  () => require('@/shell/ScreenFocusLayout'), // @react-navigation/stack
+  () => require('@/modules/dashboard/DashboardScreen'),
   () => require('@/shell/AppRoot'),
   () => (require('@/startup/main') as typeof import('@/startup/main')).main(),
 ]);
