@@ -91,6 +91,11 @@ function holdAppScript(page) {
   return { routed, release };
 }
 
+/** Once React owns the root element and has begun to take the pre-drawn markup over. */
+function waitForTakeOverStart(page) {
+  return page.waitForFunction(() => Object.keys(document.getElementById('root')).some((key) => key.startsWith('__reactContainer$')));
+}
+
 /** Counts the presses that reach the page while React is still taking the pre-drawn markup over. */
 function countPressesDuringTakeOver() {
   window.pressesDuringTakeOver = 0;
@@ -206,7 +211,7 @@ describe('the first frame in the page', () => {
     });
     const { page } = app;
     const tile = await page.getByRole('button', { name: 'Photo gallery' }).boundingBox();
-    await waitForAppStart(page);
+    await waitForTakeOverStart(page);
     await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
     await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect(await page.evaluate(() => window.pressesDuringTakeOver)).toBe(1);
