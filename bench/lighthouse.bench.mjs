@@ -13,7 +13,7 @@ import { chromiumArgs, chromiumPath, localhostOnly, median, workDirectory } from
 
 const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const profiles = [
-  { name: 'mobile', config: undefined, goals: { performance: 90, fcpMs: 1500, lcpMs: 2500, cls: 0.05 } },
+  { name: 'mobile', config: undefined, goals: { performance: 90, fcpMs: 1500, lcpMs: 2500, tbtMs: 200, cls: 0.05 } },
   { name: 'desktop', config: desktopConfig, goals: { performance: 98 } },
 ];
 
@@ -55,6 +55,7 @@ function missedGoals(row, goals) {
   if (goals.performance !== undefined && row.performance < goals.performance) missed.push(`performance ${row.performance} < ${goals.performance}`);
   if (goals.fcpMs !== undefined && row.fcpMs > goals.fcpMs) missed.push(`FCP ${seconds(row.fcpMs)} > ${seconds(goals.fcpMs)}`);
   if (goals.lcpMs !== undefined && row.lcpMs > goals.lcpMs) missed.push(`LCP ${seconds(row.lcpMs)} > ${seconds(goals.lcpMs)}`);
+  if (goals.tbtMs !== undefined && row.tbtMs > goals.tbtMs) missed.push(`TBT ${row.tbtMs.toFixed(0)} ms > ${goals.tbtMs} ms`);
   if (goals.cls !== undefined && row.cls > goals.cls) missed.push(`CLS ${row.cls.toFixed(3)} > ${goals.cls}`);
   return missed;
 }

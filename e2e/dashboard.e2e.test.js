@@ -5,7 +5,8 @@ describe('dashboard', () => {
     const app = await openDashboard();
     const { page } = app;
 
-    expect(new URL(page.url()).pathname).toBe(dashboardPath);
+    // The navigator writes the home route's address once it has mounted.
+    await page.waitForURL((url) => url.pathname === dashboardPath);
     const header = page.getByTestId('collapsing-app-bar');
     await header.getByText('Ferrolin Wallpaper').waitFor({ state: 'visible' });
     await header.getByRole('button', { name: 'Search' }).waitFor({ state: 'visible' });

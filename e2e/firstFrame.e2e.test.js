@@ -1,4 +1,4 @@
-const { openApp, waitForAppStart } = require('./harness');
+const { openApp, settledMs, waitForAppStart } = require('./harness');
 const { dashboardPath, galleryPath } = require('./dashboardPage');
 
 const firstFrameTexts = ['Collections', 'Enjoy The Best Quality Photos', 'Photo gallery', '87', 'Ferrolin Wallpaper'];
@@ -91,6 +91,23 @@ function holdAppScript(page) {
   return { routed, release };
 }
 
+/** Once React owns the root element and has begun to take the pre-drawn markup over. */
+function waitForTakeOverStart(page) {
+  return page.waitForFunction(() => Object.keys(document.getElementById('root')).some((key) => key.startsWith('__reactContainer$')));
+}
+
+/** Counts the presses that reach the page while React is still taking the pre-drawn markup over. */
+function countPressesDuringTakeOver() {
+  window.pressesDuringTakeOver = 0;
+  const takingOver = () => {
+    const root = document.getElementById('root');
+    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    return key !== undefined && root[key].stateNode.current.memoizedState.isDehydrated === true;
+  };
+  // Before React's own listeners on the root element.
+  window.addEventListener('pointerdown', () => takingOver() && (window.pressesDuringTakeOver += 1), { capture: true });
+}
+
 // The fonts come when the app loads them; without them both pages draw the same system fonts, box for box.
 const withoutFonts = (page) => page.route(/\.ttf$/, (route) => route.abort('blockedbyclient'));
 
@@ -179,5 +196,35 @@ describe('the first frame in the page', () => {
     await page.getByRole('button', { name: 'Photo gallery' }).click();
     await page.waitForURL((url) => url.pathname === galleryPath);
     await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
+  });
+
+  it('opens the gallery once for a tap on its tile made while the app takes the page over', async () => {
+    let cpu;
+    const app = await openApp({
+      waitForStart: false,
+      beforeOpen: async ({ context, page }) => {
+        await context.addInitScript(countPressesDuringTakeOver);
+        // A slow phone's CPU, so the take-over lasts long enough for a tap to land in it.
+        cpu = await page.context().newCDPSession(page);
+        await cpu.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+      },
+    });
+    const { page } = app;
+    const tile = await page.getByRole('button', { name: 'Photo gallery' }).boundingBox();
+    await waitForTakeOverStart(page);
+    await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(await page.evaluate(() => window.pressesDuringTakeOver)).toBe(1);
+
+    await page.waitForURL((url) => url.pathname === galleryPath);
+    await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
+    await page.waitForTimeout(settledMs);
+    expect(new URL(page.url()).pathname).toBe(galleryPath);
+    // One gallery on the dashboard, not two: Back is on the dashboard.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByText('Collections').waitFor({ state: 'visible' });
+    await page.waitForTimeout(settledMs);
+    expect(new URL(page.url()).pathname).toBe(dashboardPath);
+    expect(problems(app)).toEqual([]);
   });
 });

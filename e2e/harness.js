@@ -40,13 +40,15 @@ let sharedBrowser;
 const openApps = [];
 
 /**
- * Resolves once the app has started in the page, which is when React owns the root element (React's own mark on it).
- * Before that the page may show the export's pre-drawn first frame, which takes no tap.
+ * Resolves once the app has started in the page, which is when React owns the root element (React's own mark on it)
+ * and has taken the export's pre-drawn first frame over, which it does in slices. Before that the pre-drawn frame takes
+ * no tap.
  */
 function waitForAppStart(page) {
   return page.waitForFunction(() => {
     const root = document.getElementById('root');
-    return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer$'));
+    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    return key !== undefined && root[key].stateNode.current.memoizedState.isDehydrated !== true;
   });
 }
 

@@ -1,5 +1,5 @@
 import 'expo';
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { firstFrameOffAttribute } from './firstFrameMarkup';
@@ -44,5 +44,7 @@ export function attachRootView(view: ReactNode): void {
     rootTag?.replaceChildren();
     page.removeAttribute(firstFrameOffAttribute);
   }
-  AppRegistry.runApplication(appKey, { rootTag, hydrate });
+  // At a transition's priority React takes the page over in short slices between which the browser stays free; a tap
+  // on the page meanwhile makes React finish at once and then answer it.
+  startTransition(() => AppRegistry.runApplication(appKey, { rootTag, hydrate }));
 }
