@@ -1,4 +1,4 @@
-import { getApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 
 import { settings } from '@/config/settings';
 
@@ -12,14 +12,19 @@ export interface FirebasePlatform {
   newAnalyticsClient(): AnalyticsClient;
 }
 
+// The SDK is fetched when the app starts it, after the first screen.
+let defaultApp: FirebaseApp | undefined;
+
 const firebaseSdk: FirebasePlatform = {
   async startDefaultApp() {
+    const { initializeApp } = await import('firebase/app');
     const { apiKey, appId, projectId, messagingSenderId, measurementId } = settings().firebase;
-    initializeApp({ apiKey, appId, projectId, messagingSenderId, ...(measurementId ? { measurementId } : {}) });
+    defaultApp = initializeApp({ apiKey, appId, projectId, messagingSenderId, ...(measurementId ? { measurementId } : {}) });
   },
   // The JS SDK's analytics needs a browser and a measurement id; the client keeps the app either way.
   newAnalyticsClient() {
-    return { app: getApp() };
+    if (defaultApp === undefined) throw new Error('Firebase has not been started');
+    return { app: defaultApp };
   },
 };
 
