@@ -1,6 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 
 import { settings } from '@/config/settings';
+import { afterNextFrame } from '@/lib/afterNextFrame';
 
 export interface AnalyticsClient {
   readonly app: FirebaseApp;
@@ -12,11 +13,12 @@ export interface FirebasePlatform {
   newAnalyticsClient(): AnalyticsClient;
 }
 
-// The SDK is fetched when the app starts it, after the first screen.
+// The SDK is fetched once the frame after the start has been drawn, off the first screen's path.
 let defaultApp: FirebaseApp | undefined;
 
 const firebaseSdk: FirebasePlatform = {
   async startDefaultApp() {
+    await afterNextFrame();
     const { initializeApp } = await import('firebase/app');
     const { apiKey, appId, projectId, messagingSenderId, measurementId } = settings().firebase;
     defaultApp = initializeApp({ apiKey, appId, projectId, messagingSenderId, ...(measurementId ? { measurementId } : {}) });
