@@ -37,7 +37,7 @@ async function openSettledApp() {
 }
 
 describe('the start', () => {
-  it("fetches the scripts the page names, the gallery's after the first screen", async () => {
+  it("fetches the scripts the page names, Firebase's and the gallery's after the first screen", async () => {
     const app = await openSettledApp();
     const named = await scriptsOfThePage(app.page);
     const { scripts, firstScreenAt } = await app.page.evaluate(() => ({
@@ -53,7 +53,8 @@ describe('the start', () => {
     const beforeFirstScreen = startScripts.filter((script) => script.startTime < firstScreenAt).map((script) => fileOf(script.name));
     expect(beforeFirstScreen.sort()).toEqual(named.sort());
     const later = startScripts.filter((script) => script.startTime >= firstScreenAt).map((script) => fileOf(script.name));
-    expect(later.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(['gestureViews']);
+    // Firebase's SDK once the frame after the start is drawn, the gesture views when the page idles.
+    expect(later.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, '')).sort()).toEqual(['firebaseApp', 'gestureViews']);
     expect(await app.page.getAttribute('html', 'lang')).toBe('en-US');
   });
 

@@ -19,7 +19,7 @@ let defaultApp: FirebaseApp | undefined;
 const firebaseSdk: FirebasePlatform = {
   async startDefaultApp() {
     await afterNextFrame();
-    const { initializeApp } = await import('firebase/app');
+    const { initializeApp } = await import('./firebaseApp');
     const { apiKey, appId, projectId, messagingSenderId, measurementId } = settings().firebase;
     defaultApp = initializeApp({ apiKey, appId, projectId, messagingSenderId, ...(measurementId ? { measurementId } : {}) });
   },
