@@ -49,3 +49,8 @@ export type { ReviewsConfig };
 export function readReviewsConfig(config: AppConfig): ReviewsConfig | undefined {
   return config.reviews;
 }
+
+/** The first container whose module has the route `route`: a module's record is found by its route string. */
+export function containerOfRoute(config: AppConfig, route: string): ModuleContainer | undefined {
+  return config.modules.find((container) => container.module.route === route);
+}

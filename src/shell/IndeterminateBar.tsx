@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useNativeDriver } from '@/lib/nativeDriver';
+
 const sweepMs = 1600;
-// A browser has no native animation driver; asking for it there only earns a console warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A thin bar whose stripe sweeps across it while something loads; its height comes from style (4 unless told). */
 export function IndeterminateBar({ style }: { readonly style?: StyleProp<ViewStyle> }): ReactNode {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { useNativeDriver } from '@/lib/nativeDriver';
 
 const dismissDistance = 24;
 const dismissVelocity = 400;
 const showMs = 200;
-// A browser has no native animation driver; asking for it there only earns a console warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface SnackbarColors {
   readonly background: string;

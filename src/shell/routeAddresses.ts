@@ -1,6 +1,6 @@
 import { CommonActions, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import type { AppConfig } from '@/config/AppConfig';
+import { containerOfRoute, type AppConfig } from '@/config/AppConfig';
 import type { ModuleConfig } from '@/config/ModuleConfig';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 import { ProductPageModule, productPageRoute } from '@/config/ProductPageModule';
@@ -112,7 +112,7 @@ export function routesAt(path: string, config: AppConfig, routeNames: ReadonlySe
   if (routeNames.has(pathname)) return pathname === config.homeRoute ? [] : [{ name: pathname }];
   if (pathname.startsWith(`${productPageRoute}/`)) return productRoutesAt(pathname.slice(productPageRoute.length + 1), url.searchParams, config);
   const photo = new RegExp(`^(/[^/]+)/${photoSegment}/([^/]+)$`).exec(pathname);
-  const gallery = photo && config.modules.find((container) => container.module.route === photo[1])?.module;
+  const gallery = photo && containerOfRoute(config, photo[1])?.module;
   if (!photo || !(gallery instanceof PhotoGalleryModule) || !routeNames.has(gallery.route)) return undefined;
   const startIndex = indexIn(photo[2], gallery.photos.items.length);
   if (startIndex === undefined) return undefined;

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { AboutModule } from '@/config/AboutModule';
-import type { AppConfig } from '@/config/AppConfig';
+import { containerOfRoute, type AppConfig } from '@/config/AppConfig';
 import { DashboardModule } from '@/config/DashboardModule';
 import { AboutContainer, DashboardContainer, PhotoGalleryContainer, ProductPageContainer, type ModuleContainer } from '@/config/ModuleContainer';
 import type { ModuleConfig } from '@/config/ModuleConfig';
@@ -35,7 +35,7 @@ export type ScreenFactory = ComponentType;
 /** The first container whose module route equals the factory's own; the own container when none does. */
 function useModuleOf<M extends ModuleConfig>(own: ModuleContainer, kind: abstract new (...args: never[]) => M): M {
   const config = useAppConfig();
-  const container = config.modules.find((c) => c.module.route === own.module.route) ?? own;
+  const container = containerOfRoute(config, own.module.route) ?? own;
   const module = container.module;
   if (!(module instanceof kind)) {
     throw new TypeError(`The module of ${own.module.route} is not a ${kind.name}`);

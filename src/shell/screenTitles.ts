@@ -1,9 +1,8 @@
-import type { AppConfig } from '@/config/AppConfig';
-import type { ModuleConfig } from '@/config/ModuleConfig';
+import { containerOfRoute, type AppConfig } from '@/config/AppConfig';
 import { PhotoGalleryModule } from '@/config/PhotoGalleryModule';
 
 import type { StackState } from './observers/RouteObserverHub';
-import { dialogRouteName, photoViewerRouteName, productRouteName, productZoomRouteName, type PhotoViewerParams } from './routeNames';
+import { dialogRouteName, photoViewerRouteName, productRouteName, productZoomRouteName, type PhotoViewerParams, type ProductRouteParams } from './routeNames';
 
 type Route = StackState['routes'][number];
 
@@ -11,7 +10,7 @@ type Route = StackState['routes'][number];
 const untitled = new Set<string>([dialogRouteName, productZoomRouteName]);
 
 function titleOf(route: Route, config: AppConfig): string | undefined {
-  const moduleOf = (moduleRoute: string) => config.modules.find((container) => container.module.route === moduleRoute)?.module;
+  const moduleOf = (moduleRoute: string) => containerOfRoute(config, moduleRoute)?.module;
   switch (route.name) {
     case photoViewerRouteName: {
       const { moduleRoute, startIndex } = route.params as PhotoViewerParams;
@@ -19,7 +18,7 @@ function titleOf(route: Route, config: AppConfig): string | undefined {
       return gallery instanceof PhotoGalleryModule ? gallery.photos.items[startIndex]?.title : undefined;
     }
     case productRouteName:
-      return (route.params as { readonly pageModule: ModuleConfig }).pageModule.title;
+      return (route.params as ProductRouteParams).pageModule.title;
     default:
       return moduleOf(route.name)?.title;
   }
