@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Surface, Text, useTheme } from 'react-native-paper';
 
 import { useNativeDriver } from '@/lib/nativeDriver';
+
+import { TextButton } from './TextButton';
 
 const dismissDistance = 24;
 const dismissVelocity = 400;
@@ -68,11 +70,9 @@ export function SwipeDismissSnackbar({ message, durationMs, onDismiss, action, c
             <Surface style={[styles.bar, { backgroundColor: background, borderRadius: theme.roundness }]} elevation={2} accessibilityLiveRegion="polite">
               <Text style={[styles.message, { color: colors?.text ?? theme.colors.inverseOnSurface }]}>{message}</Text>
               {action ? (
-                <TouchableRipple onPress={action.onPress} style={styles.action} accessibilityRole="button" accessibilityLabel={action.label}>
-                  <Text variant="labelLarge" style={{ color: colors?.action ?? theme.colors.inversePrimary }}>
-                    {action.label}
-                  </Text>
-                </TouchableRipple>
+                <TextButton onPress={action.onPress} textColor={colors?.action ?? theme.colors.inversePrimary} style={styles.action}>
+                  {action.label}
+                </TextButton>
               ) : null}
             </Surface>
           </Animated.View>
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { margin: 8, minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   message: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
-  action: { marginHorizontal: 8, paddingHorizontal: 12, height: 40, borderRadius: 20, justifyContent: 'center' },
+  action: { marginHorizontal: 8 },
 });
